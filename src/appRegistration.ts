@@ -1,0 +1,1 @@
+export const appRegistration = { name: 'kivoroconnect', displayName: 'kivoroconnect' };

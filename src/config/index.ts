@@ -1,0 +1,69 @@
+// Every compiled-in setting of the app. Values come from the build environment (VITE_*), with
+// development defaults that point at the local backend. Keys and tokens are never logged or shown.
+
+export type PhoneOS = 'android' | 'ios';
+
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null'
+    ? window.location.origin
+    : 'http://127.0.0.1:5170';
+}
+
+/** The app's version as text: compared with the backend's version record, never as a number. */
+export const appVersion = '1.2.2';
+
+export const appName = 'kivoroconnect';
+
+export const deepLinkScheme = 'kivoroportal://';
+
+export const settings = {
+  /** Base URL of the maker's backend; every `apiRequest` path is resolved against it. */
+  backendBaseUrl: setting('VITE_BACKEND_BASE_URL', `${pageOrigin()}/api/`),
+  /** Origin of the public IP-geolocation service. */
+  ipGeolocationOrigin: setting('VITE_IP_GEOLOCATION_ORIGIN', pageOrigin()),
+  /** Token handed to the map kit at start. */
+  mapAccessToken: setting(
+    'VITE_MAP_ACCESS_TOKEN',
+    'pk.ZGV2ZWxvcG1lbnQtbWFwLXRva2VuLWZvci10aGUtbG9jYWwtYnVpbGQtb25seS0wMDAwMDAw.ZGV2LW1hcC10b2tlbi0wMDAwMA',
+  ),
+  /** Token used only in the addresses of static route pictures. */
+  staticMapAccessToken: setting(
+    'VITE_STATIC_MAP_ACCESS_TOKEN',
+    'pk.c3RhdGljLW1hcC10b2tlbi1mb3ItdGhlLWxvY2FsLWJ1aWxkLW9ubHktMDAwMDAwMDAwMDAw.c3RhdGljLW1hcC10b2tlbi0wMA',
+  ),
+  staticMapOrigin: setting('VITE_STATIC_MAP_ORIGIN', `${pageOrigin()}/maps`),
+  pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  pushLogLevel: Number(setting('VITE_PUSH_LOG_LEVEL', '6')),
+  pushVisualLogLevel: Number(setting('VITE_PUSH_VISUAL_LOG_LEVEL', '0')),
+  /** 19 letters; the token store's key is derived from it. */
+  tokenStoreEncryptionKey: setting('VITE_TOKEN_STORE_KEY', 'developmentstorekey'),
+  androidStoreUrl: setting('VITE_ANDROID_STORE_URL', 'market://details?id=com.kivoroconnect'),
+  iosStoreUrl: setting('VITE_IOS_STORE_URL', 'https://apps.apple.com/app/kivoroconnect/id0000000000'),
+  /** Where the flag pictures of the language table are served. */
+  flagsBaseUrl: setting('VITE_FLAGS_BASE_URL', `${pageOrigin()}/flags/`),
+};
+
+function initialPhoneOS(): PhoneOS {
+  const fromPage = typeof window !== 'undefined' ? new URLSearchParams(window.location?.search ?? '').get('os') : null;
+  const chosen = fromPage ?? setting('VITE_PHONE_OS', 'android');
+  return chosen === 'ios' ? 'ios' : 'android';
+}
+
+let currentPhoneOS: PhoneOS = initialPhoneOS();
+
+/** The phone OS every platform branch reads ("android" unless the page or build says "ios"). */
+export function phoneOS(): PhoneOS {
+  return currentPhoneOS;
+}
+
+/** Lets tests and the harness run both sides of every OS branch in one browser. */
+export function setPhoneOS(os: PhoneOS): void {
+  currentPhoneOS = os;
+}

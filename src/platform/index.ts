@@ -1,0 +1,55 @@
+// The one place that picks each phone service's implementation for this build. Everything else
+// in the app imports the services from here, never a browser API directly.
+import { settings } from '../config';
+import { createBrowserAppState } from './appState/browserAppState';
+import { createFetchHttp } from './http/fetchHttp';
+import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
+import { createBrowserLocale } from './locale/browserLocale';
+import { createMapStandIn } from './maps/mapStandIn';
+import { createPushStandIn } from './push/pushStandIn';
+import { createBrowserReachability } from './reachability/browserReachability';
+import { createEncryptedStore } from './secureStore/encryptedStore';
+
+const browserWindow = typeof window !== 'undefined' ? window : undefined;
+
+const keyValueStore = createLocalStorageKeyValue(globalThis.localStorage);
+const http = createFetchHttp();
+const reachability = createBrowserReachability(browserWindow);
+const appState = createBrowserAppState(browserWindow?.document);
+const push = createPushStandIn();
+const maps = createMapStandIn();
+const locale = createBrowserLocale(browserWindow?.navigator);
+
+/** Opens an encrypted store; the web build keeps only ciphertext in localStorage. */
+export function openSecureStore(storeId: string) {
+  return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
+}
+
+export const platform = { keyValueStore, http, reachability, appState, push, maps, locale };
+
+/** Controls of the stand-ins, for tests and the simulator harness. */
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale };
+
+const resets: Array<() => void> = [
+  () => keyValueStore.clear(),
+  () => globalThis.localStorage.clear(),
+  reachability.reset,
+  appState.reset,
+  push.reset,
+  maps.reset,
+  locale.reset,
+];
+
+/** Adds a stand-in's reset to `resetStandIns`. */
+export function registerStandInReset(reset: () => void): void {
+  resets.push(reset);
+}
+
+/** Puts every stand-in back to its first state (each test starts from here). */
+export function resetStandIns(): void {
+  for (const reset of resets) reset();
+}
+
+export type { HttpResponse, MultipartBody, FilePart } from './http/types';
+export { HttpError } from './http/types';
+export type { AppLifecycleState } from './appState/types';

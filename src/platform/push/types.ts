@@ -1,0 +1,21 @@
+export interface OpenedNotification {
+  notification: { launchURL?: string; additionalData?: unknown };
+}
+
+/** The push-notification service client. */
+export interface PushClient {
+  setAppId(appId: string): void;
+  setLogLevel(logLevel: number, visualLevel: number): void;
+  /** This device's user id at the push service ("" until it has one). */
+  getDeviceUserId(): Promise<string>;
+  /** One handler at a time: a new one replaces the old. */
+  setNotificationOpenedHandler(handler: ((opened: OpenedNotification) => void) | null): void;
+}
+
+export interface PushControl {
+  /** Acts as if the user opened a notification carrying this launch URL. */
+  openNotification(launchURL?: string): void;
+  /** The set-up calls received, in order, without their values (they are secrets). */
+  calls(): string[];
+  configured(): { appIdSet: boolean; logLevel: number | null; visualLogLevel: number | null };
+}

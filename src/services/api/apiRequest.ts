@@ -1,0 +1,46 @@
+import { settings } from '../../config';
+import { HttpError, platform, type HttpResponse } from '../../platform';
+import { deleteAuthTokenStorage, getAuthTokenStorage, setAuthTokenStorage } from './tokenStore';
+
+export const requestTimeoutMs = 10000;
+
+// The Bearer token goes on every request, so only paths on the backend are accepted: an absolute
+// or protocol-relative address would carry the session to another host.
+function backendUrl(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//') || path.startsWith('\\')) {
+    throw new HttpError(`Only backend paths are accepted, not "${path}"`);
+  }
+  return new URL(path.replace(/^\/+/, ''), settings.backendBaseUrl).toString();
+}
+
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  headers[name] = value;
+}
+
+/** The one backend call: resolves with the whole response, fails on anything but 2xx. */
+export async function apiRequest<T = unknown>(
+  url: string,
+  method: string = 'GET',
+  data?: unknown,
+  headers?: Record<string, string>,
+): Promise<HttpResponse<T>> {
+  const target = backendUrl(url);
+  const token = getAuthTokenStorage();
+  const merged: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) merged.Authorization = `Bearer ${token}`;
+  for (const [name, value] of Object.entries(headers ?? {})) setHeader(merged, name, value);
+  return platform.http.send<T>({
+    method,
+    url: target,
+    headers: merged,
+    body: method.toUpperCase() === 'GET' ? undefined : data,
+    timeoutMs: requestTimeoutMs,
+  });
+}
+
+/** Stores a non-empty token; no token, or an empty one, deletes the stored one. */
+export function setToken(token?: string | null): void {
+  if (token) setAuthTokenStorage(token);
+  else deleteAuthTokenStorage();
+}

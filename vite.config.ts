@@ -1,0 +1,28 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { jsxInNodeModules, reactNativeAlias, resolveExtensions } from './viteShared.ts';
+
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig({
+  plugins: [jsxInNodeModules(), react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: reactNativeAlias }],
+    extensions: resolveExtensions,
+  },
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  },
+  optimizeDeps: {
+    rolldownOptions: { plugins: [jsxInNodeModules()] },
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      input: { app: page('./index.html'), harness: page('./dev/index.html') },
+    },
+  },
+});

@@ -1,0 +1,20 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { jsxInNodeModules, reactNativeAlias, resolveExtensions } from './viteShared.ts';
+
+export default defineConfig({
+  plugins: [jsxInNodeModules(), react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: reactNativeAlias }],
+    extensions: resolveExtensions,
+    mainFields: ['module', 'react-native', 'browser', 'main'],
+  },
+  define: { __DEV__: 'false' },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'dev/**/*.test.{ts,tsx}'],
+    setupFiles: ['./test/setup.ts'],
+    server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
+    restoreMocks: true,
+  },
+});

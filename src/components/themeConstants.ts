@@ -1,0 +1,28 @@
+import { settings } from '../config';
+
+/** The app's common look and the two unit-system names every speed and distance display compares with. */
+export const themeConstants = {
+  main_color: '#00AEEF',
+  secondary_color: '#333537',
+  lime_color: '#d0de72',
+  social_color_gray: 'rgba(242, 242, 242,1)',
+  social_color_gray_dark: 'rgba(229, 229, 229,1)',
+  color_gray_dark: 'rgba(169,169,169,1)',
+  social_color_blue: '#636F8C',
+  white_color: 'white',
+
+  main_font: 'Lato-Regular',
+  lato_bold: 'Lato-Bold',
+  lato_black: 'Lato-Black',
+  lato_bolder_italic: 'Lato-BlackItalic',
+  lato_italic: 'Lato-Italic',
+
+  tabBarIconsSize: 20,
+  normalFontSize: 15,
+  titleFontSize: 20,
+
+  units_km: 'Metric',
+  units_miles: 'Imperial',
+
+  copyRight: settings.copyRight,
+} as const;

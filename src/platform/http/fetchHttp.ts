@@ -6,22 +6,19 @@ export function isMultipartBody(body: unknown): body is MultipartBody {
 
 // A file URI on the web build is a blob:, data: or http(s) address; anything else (a phone path)
 // cannot be read here, so its part carries no bytes but keeps its name and type.
-async function fileBlob(uri: string, type: string): Promise<Blob> {
-  if (/^(blob:|data:|https?:)/.test(uri)) {
-    try {
-      const answer = await fetch(uri);
-      return new Blob([await answer.arrayBuffer()], { type });
-    } catch {
-      return new Blob([], { type });
-    }
+async function fileBytes(uri: string): Promise<ArrayBuffer> {
+  if (!/^(blob:|data:|https?:)/.test(uri)) return new ArrayBuffer(0);
+  try {
+    return await (await fetch(uri)).arrayBuffer();
+  } catch {
+    return new ArrayBuffer(0);
   }
-  return new Blob([], { type });
 }
 
 async function toFormData(body: MultipartBody): Promise<FormData> {
   const form = new FormData();
   for (const part of body.parts) {
-    if ('file' in part) form.append(part.name, await fileBlob(part.file.uri, part.file.type), part.file.name);
+    if ('file' in part) form.append(part.name, new File([await fileBytes(part.file.uri)], part.file.name, { type: part.file.type }));
     else form.append(part.name, part.value);
   }
   return form;

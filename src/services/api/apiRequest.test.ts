@@ -1,0 +1,144 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPhoneOS, settings } from '../../config';
+import { startScriptedServer } from '../../../test/scriptedServer';
+import { apiRequest, setToken } from './apiRequest';
+import { buildMultipartBody, multipartHeaders } from './multipart';
+import { authStorage, getAuthTokenStorage } from './tokenStore';
+
+let server: Awaited<ReturnType<typeof startScriptedServer>>;
+const originalBase = settings.backendBaseUrl;
+
+beforeAll(async () => {
+  server = await startScriptedServer();
+  settings.backendBaseUrl = `${server.origin}/api/`;
+});
+afterAll(async () => {
+  settings.backendBaseUrl = originalBase;
+  await server.close();
+});
+beforeEach(() => server.answer({ status: 200, body: '{"ok":1}' }));
+afterEach(() => vi.useRealTimers());
+
+describe('apiRequest headers', () => {
+  it('sends no Authorization header without a stored token, and the exact Bearer form with one', async () => {
+    await apiRequest('version.php');
+    expect(server.last()?.headers.authorization).toBeUndefined();
+
+    setToken('abc.123');
+    await apiRequest('token.php', 'POST', { a: 1 });
+    expect(server.last()?.headers.authorization).toBe('Bearer abc.123');
+    expect(server.last()?.path).toBe('/api/token.php');
+    expect(JSON.parse(server.last()?.body.toString() ?? '')).toEqual({ a: 1 });
+  });
+
+  it('reads the token at every call, so deleting it drops the header', async () => {
+    setToken('first');
+    await apiRequest('a.php');
+    setToken('second');
+    await apiRequest('a.php');
+    expect(server.last()?.headers.authorization).toBe('Bearer second');
+    setToken('');
+    expect(getAuthTokenStorage()).toBeUndefined();
+    await apiRequest('a.php');
+    expect(server.last()?.headers.authorization).toBeUndefined();
+  });
+
+  it('lets a caller header replace the default Content-Type', async () => {
+    await apiRequest('a.php', 'POST', { x: 1 }, { 'content-type': 'text/plain' });
+    expect(server.last()?.headers['content-type']).toBe('text/plain');
+  });
+
+  it.each(['https://elsewhere.test/steal', '//elsewhere.test/steal', 'javascript:alert(1)'])(
+    'refuses %s so the token never leaves the backend',
+    async (url) => {
+      setToken('secret');
+      const before = server.seen.length;
+      await expect(apiRequest(url)).rejects.toThrow();
+      expect(server.seen.length).toBe(before);
+    },
+  );
+});
+
+describe('apiRequest answers', () => {
+  it.each([
+    [{ status: 200, body: '[{"msg":2}]' }, [{ msg: 2 }]],
+    [{ status: 200, body: '' }, ''],
+    [{ status: 200, body: 'OK', contentType: 'text/plain' }, 'OK'],
+  ])('resolves a 2xx answer %j with data %j', async (reply, data) => {
+    server.answer(reply);
+    await expect(apiRequest('a.php')).resolves.toMatchObject({ status: 200, data });
+  });
+
+  it.each([301, 401, 403, 500])('fails on status %i whatever the body holds', async (status) => {
+    server.answer({ status, body: '{"status":1}' });
+    await expect(apiRequest('a.php')).rejects.toMatchObject({ status });
+  });
+
+  it('fails after 10000 ms even if the server would answer later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.answer({ hold: true });
+    const pending = apiRequest('slow.php');
+    const outcome = pending.then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    while (server.last()?.path !== '/api/slow.php') await new Promise((resolve) => setImmediate(resolve));
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toMatch(/timed out/);
+  });
+});
+
+describe('multipart uploads', () => {
+  it('names the parts, keeps Accept and lets the HTTP layer write the boundary', async () => {
+    const body = buildMultipartBody(
+      [
+        ['param', 'addPost'],
+        ['idUser', 7],
+      ],
+      { images: ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,BBBB'] },
+    );
+    await apiRequest('community/posts.php', 'POST', body, multipartHeaders);
+    const seen = server.last();
+    expect(seen?.headers.accept).toBe('application/json');
+    expect(seen?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const text = seen?.body.toString() ?? '';
+    expect(text).toMatch(/name="param"\r\n\r\naddPost/);
+    expect(text).toMatch(/name="idUser"\r\n\r\n7/);
+    expect(text).toMatch(/name="fileUpload\[\]"; filename="image-0.jpg"/);
+    expect(text).toMatch(/name="fileUpload\[\]"; filename="image-1.jpg"/);
+    expect(text.indexOf('image-0.jpg')).toBeLessThan(text.indexOf('image-1.jpg'));
+  });
+
+  it.each([
+    ['ios', 'file:///photos/a.jpg', '/photos/a.jpg', 'file:///v.mp4'],
+    ['android', 'file:///photos/a.jpg', 'file:///photos/a.jpg', 'file:///v.mp4'],
+  ] as const)('on %s a picture %s goes as %s and a video keeps its URI', (os, picture, sent, video) => {
+    setPhoneOS(os);
+    const body = buildMultipartBody([], { profileImage: picture, video });
+    expect(body.parts).toEqual([
+      { name: 'fileUpload[]', file: { uri: sent, type: 'image/jpeg', name: 'image-profile.jpg' } },
+      { name: 'fileUpload[]', file: { uri: video, type: 'video/mp4', name: 'video.mp4' } },
+    ]);
+    setPhoneOS('android');
+  });
+});
+
+describe('token store', () => {
+  it('keeps only ciphertext at rest and reads a tampered value as no token', () => {
+    setToken('my-session-token');
+    const atRest = authStorage.inspectCiphertext() ?? '';
+    expect(atRest).not.toBe('');
+    expect(atRest).not.toContain('my-session-token');
+    expect(atob(atRest)).not.toContain('my-session-token');
+
+    const flipped = atRest.slice(0, 20) + (atRest[20] === 'A' ? 'B' : 'A') + atRest.slice(21);
+    authStorage.writeRaw(flipped);
+    expect(getAuthTokenStorage()).toBeUndefined();
+    authStorage.writeRaw('not base64 at all!');
+    expect(getAuthTokenStorage()).toBeUndefined();
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { AuthProvider, useSetTrackedAuth, useTrackedAuth } from './auth';
+import { BluetoothProvider, useSetTrackedBluetooth, useTrackedBluetooth } from './bluetooth';
+import { drawVisitorId, initialSocialState } from './social';
+
+function SpeedReader({ onDraw }: { onDraw: () => void }) {
+  const { speedCx } = useTrackedBluetooth();
+  useEffect(() => {
+    onDraw();
+  });
+  return <Text testID="speed">{speedCx}</Text>;
+}
+
+function withProviders(children: ReactNode) {
+  return (
+    <AuthProvider>
+      <BluetoothProvider>{children}</BluetoothProvider>
+    </AuthProvider>
+  );
+}
+
+describe('containers', () => {
+  it('draws a reader again only when a field it read changes', () => {
+    let draws = 0;
+    function Writer() {
+      const setBluetooth = useSetTrackedBluetooth();
+      return (
+        <>
+          <Text testID="battery" onPress={() => setBluetooth((bt) => ({ ...bt, batteryCx: 80 }))} />
+          <Text testID="speedUp" onPress={() => setBluetooth((bt) => ({ ...bt, speedCx: 12.5 }))} />
+        </>
+      );
+    }
+    render(withProviders(<><SpeedReader onDraw={() => (draws += 1)} /><Writer /></>));
+    const first = draws;
+
+    act(() => screen.getByTestId('battery').click());
+    expect(draws).toBe(first);
+
+    act(() => screen.getByTestId('speedUp').click());
+    expect(draws).toBe(first + 1);
+    expect(screen.getByTestId('speed').textContent).toBe('12.5');
+  });
+
+  it('applies two updates of one event in order, neither losing the other', () => {
+    function Both() {
+      const auth = useTrackedAuth();
+      const setAuth = useSetTrackedAuth();
+      return (
+        <Text
+          testID="both"
+          onPress={() => {
+            setAuth((a) => ({ ...a, usernameCx: 'rider' }));
+            setAuth((a) => ({ ...a, emailCx: `${a.usernameCx}@mail.test` }));
+          }}
+        >
+          {auth.usernameCx}|{auth.emailCx}|{String(auth.loadingAppCx)}|{String(auth.idUserCx)}
+        </Text>
+      );
+    }
+    render(withProviders(<Both />));
+    expect(screen.getByTestId('both').textContent).toBe('||true|null');
+    act(() => screen.getByTestId('both').click());
+    expect(screen.getByTestId('both').textContent).toBe('rider|rider@mail.test|true|null');
+  });
+
+  it.each([
+    [0, 100000000],
+    [0.5, 550000000],
+    [0.9999999999, 999999999],
+  ])('draws the visitor id from r=%f as %i', (r, id) => {
+    expect(drawVisitorId(() => r)).toBe(id);
+  });
+
+  it('keeps one 9-digit visitor id for the whole run', () => {
+    const id = initialSocialState().notLoggedInViewId;
+    expect(String(id)).toMatch(/^[1-9]\d{8}$/);
+    expect(initialSocialState().notLoggedInViewId).toBe(id);
+  });
+
+  it('offers exactly the 6 and 20 km/h limits before any legal-speed answer', () => {
+    function Flags() {
+      return <Text testID="flags">{JSON.stringify(useTrackedBluetooth().speedlLimitsList)}</Text>;
+    }
+    render(withProviders(<Flags />));
+    expect(JSON.parse(screen.getByTestId('flags').textContent ?? '')).toEqual({ km6: true, km20: true, km25: false, max: false });
+  });
+});

@@ -1,0 +1,63 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+  body: Buffer;
+}
+
+export interface Reply {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  /** Never answer (the request stays open until the server closes). */
+  hold?: boolean;
+}
+
+/** A loopback HTTP server that answers as each test scripts it and records what reached it. */
+export async function startScriptedServer() {
+  const seen: SeenRequest[] = [];
+  const held: ServerResponse[] = [];
+  let reply: Reply = { status: 200, body: '{}' };
+
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Headers', '*, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) });
+      if (reply.hold) {
+        held.push(res);
+        return;
+      }
+      res.statusCode = reply.status ?? 200;
+      res.setHeader('Content-Type', reply.contentType ?? 'application/json');
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    seen,
+    last: () => seen[seen.length - 1],
+    answer(next: Reply) {
+      reply = next;
+    },
+    async close() {
+      for (const res of held) res.destroy();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import { issueSession } from './auth';
+import { parseFault, type FaultTable } from './faults';
+import { badRequest, bodyFields } from './requestBody';
+import type { RequestLog } from './requestLog';
+import type { Json, Store } from './store';
+
+interface ControlDeps {
+  store: Store;
+  faults: FaultTable;
+  requestLog: RequestLog;
+}
+
+const ok = { ok: true };
+
+/** What tests and the simulator harness drive the backend with; the app never calls these. */
+export function controlRoutes(app: FastifyInstance, { store, faults, requestLog }: ControlDeps): void {
+  app.post('/control/reset', async () => {
+    store.reset();
+    faults.clear();
+    requestLog.clear();
+    return ok;
+  });
+
+  app.post('/control/faults', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return badRequest(reply, fault);
+    faults.set(fault);
+    return ok;
+  });
+
+  app.delete('/control/faults', async () => {
+    faults.clear();
+    return ok;
+  });
+
+  app.get('/control/requests', async () => requestLog.entries());
+
+  app.delete('/control/requests', async () => {
+    requestLog.clear();
+    return ok;
+  });
+
+  app.get('/control/outbox', async () => store.state.outbox);
+
+  app.post('/control/ip-country', async (request, reply) => {
+    const { country } = bodyFields(request);
+    if (typeof country !== 'string' && country !== null) return badRequest(reply, '"country" is a text or null');
+    store.state.ipCountry = country;
+    return ok;
+  });
+
+  app.post('/control/session', async (request, reply) => {
+    const { userId } = bodyFields(request);
+    if ((typeof userId !== 'string' && typeof userId !== 'number') || !store.state.users[String(userId)]) {
+      return reply.code(404).send({ error: 'No such user' });
+    }
+    return { token: issueSession(store, String(userId)) };
+  });
+
+  // Entries are replaced whole and taken as given, so tests can hand the app odd types.
+  app.post('/control/version', async (request) => {
+    store.state.version = { ...store.state.version, ...(bodyFields(request) as Record<string, Json>) };
+    return store.state.version;
+  });
+
+  app.post('/control/legal-speed', async (request, reply) => {
+    const { country, flags } = bodyFields(request);
+    if (typeof country !== 'string' || country === '') return badRequest(reply, '"country" is a country code');
+    if (flags === undefined) return badRequest(reply, '"flags" is missing');
+    store.state.legalSpeed[country === 'default' ? country : country.toUpperCase()] = flags as Json;
+    return ok;
+  });
+}

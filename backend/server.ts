@@ -1,0 +1,92 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { controlRoutes } from './control';
+import { applyFault, createFaultTable } from './faults';
+import { createRequestLog, endpointPath } from './requestLog';
+import { geolocationRoutes } from './routes/geolocation';
+import { sessionRoutes } from './routes/session';
+import { startupRoutes } from './routes/startup';
+import { createStore, type Store } from './store';
+import { keepUploadedFile } from './uploads';
+
+export interface BackendOptions {
+  port: number;
+  /** 127.0.0.1 unless given. */
+  host?: string;
+  /** The web build to serve at "/" (the app) and "/dev/" (the simulator harness). */
+  distDir?: string;
+  /** Keeps the state between runs. */
+  stateFile?: string;
+}
+
+/** One area's endpoints. */
+export type RouteFile = (app: FastifyInstance, store: Store) => void;
+
+const routeFiles: RouteFile[] = [sessionRoutes, startupRoutes, geolocationRoutes];
+
+const flagsDir = join(dirname(fileURLToPath(import.meta.url)), 'static', 'flags');
+const backendPaths = /^\/(api|control|v1|flags)\//;
+
+export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const store = createStore(options.stateFile);
+  const faults = createFaultTable();
+  const requestLog = createRequestLog();
+
+  // The app's client sends "Content-Type: application/json" on every request, bodiless ones too.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, body as string, done);
+  });
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    onFile: keepUploadedFile,
+    limits: { fileSize: 50 * 1024 * 1024, files: 8 },
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = endpointPath(request.url);
+    if (path === undefined) return;
+    requestLog.record(request, path);
+    const fault = faults.take(path);
+    if (fault) return applyFault(fault, reply);
+  });
+  app.addHook('onResponse', async (request) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') store.save();
+  });
+
+  for (const routes of routeFiles) routes(app, store);
+  controlRoutes(app, { store, faults, requestLog });
+
+  const distDir = options.distDir && resolve(options.distDir);
+  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+  if (existsSync(flagsDir)) await app.register(fastifyStatic, { root: flagsDir, prefix: '/flags/', decorateReply: false });
+
+  app.setNotFoundHandler((request, reply) => {
+    // The app and the harness handle their own paths, so a reload of one lands on the right page.
+    if (distDir && request.method === 'GET' && !backendPaths.test(request.url) && request.headers.accept?.includes('text/html')) {
+      return reply.sendFile(request.url.startsWith('/dev/') ? 'dev/index.html' : 'index.html');
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+  return app;
+}
+
+/** Starts the local backend on loopback (port 0 picks a free port). */
+export async function startBackend(options: BackendOptions): Promise<{ url: string; close(): Promise<void> }> {
+  const app = await buildBackend(options);
+  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  const { address, family, port } = app.server.address() as AddressInfo;
+  const host = family === 'IPv6' ? `[${address}]` : address;
+  return {
+    url: `http://${host}:${port}`,
+    close: () => app.close(),
+  };
+}

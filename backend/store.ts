@@ -1,0 +1,126 @@
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import legalSpeed from './fixtures/legalSpeed.json';
+import users from './fixtures/users.json';
+import version from './fixtures/version.json';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonRecord = { [key: string]: Json };
+
+export interface User {
+  id: string;
+  email: string;
+  passwordHash: string;
+  username: string;
+  country: string;
+  description: string;
+  profileImage: string;
+  notification: boolean;
+  notificationSocial: boolean;
+  muteChatGlobal: boolean;
+  /** The push user id the user's phone reported last. */
+  signalId: string;
+  /** Device id of the scooter paired with the account, "" when none. */
+  macId: string;
+  /** Trip baseline in km. */
+  odo: number;
+  tripExist: boolean;
+}
+
+export interface Session {
+  userId: string;
+  createdAt: number;
+}
+
+export interface Code {
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+/** A mail the backend "sent": it lands in the outbox instead of a mailbox. */
+export interface Mail {
+  to: string;
+  subject: string;
+  code: string;
+  text: string;
+}
+
+export interface State {
+  users: Record<string, User>;
+  /** Keyed by the SHA-256 of the token, so a kept state file holds no usable token. */
+  sessions: Record<string, Session>;
+  /** Keyed by purpose and e-mail address. */
+  codes: Record<string, Code>;
+  outbox: Mail[];
+  /** The version record per phone OS; kept loose so tests can hand the app odd types. */
+  version: JsonRecord;
+  /** Speed-limit flags per country code, with "default" for every other country. */
+  legalSpeed: Record<string, Json>;
+  /** What the IP-geolocation stand-in answers; null answers a record without a country. */
+  ipCountry: string | null;
+  posts: Record<string, JsonRecord>;
+  news: Record<string, JsonRecord>;
+  rides: Record<string, JsonRecord>;
+  devices: Record<string, JsonRecord>;
+}
+
+export function seedState(): State {
+  return structuredClone({
+    users,
+    sessions: {},
+    codes: {},
+    outbox: [],
+    version,
+    legalSpeed,
+    ipCountry: 'RO',
+    posts: {},
+    news: {},
+    rides: {},
+    devices: {},
+  });
+}
+
+export interface Store {
+  state: State;
+  /** Back to the seed. */
+  reset(): void;
+  /** Writes the state file, when there is one. */
+  save(): void;
+}
+
+function loadState(stateFile: string): State {
+  try {
+    // Collections added since the file was written start from the seed.
+    return { ...seedState(), ...(JSON.parse(readFileSync(stateFile, 'utf8')) as Partial<State>) };
+  } catch (error) {
+    // Starting from the seed here would overwrite the file on the first change.
+    throw new Error(`The state file ${stateFile} cannot be read: ${(error as Error).message}`);
+  }
+}
+
+export function createStore(stateFile?: string): Store {
+  const store: Store = {
+    state: stateFile && existsSync(stateFile) ? loadState(stateFile) : seedState(),
+    reset() {
+      store.state = seedState();
+      store.save();
+    },
+    save() {
+      if (!stateFile) return;
+      const partial = `${stateFile}.partial`;
+      writeFileSync(partial, JSON.stringify(store.state, null, 2));
+      renameSync(partial, stateFile);
+    },
+  };
+  return store;
+}
+
+/** Addresses match whatever their case and surrounding blanks. */
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export function userByEmail(state: State, email: string): User | undefined {
+  const wanted = normaliseEmail(email);
+  return Object.values(state.users).find((user) => normaliseEmail(user.email) === wanted);
+}

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import { buildBackend, type BackendOptions } from './server';
+
+export const demo = { id: '101', email: 'demo@kivoro.test', password: 'Demo1234!' };
+export const otherUser = { id: '102', email: 'other@kivoro.test', password: 'Other1234!' };
+export const noNicknameUser = { id: '103', email: 'newbie@kivoro.test', password: 'Newbie1234!' };
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The backend without a socket, asked through Fastify's inject, as the app would ask it. */
+export async function injectBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}) {
+  const app: FastifyInstance = await buildBackend(options);
+  async function call(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown, token?: string) {
+    const response = await app.inject({
+      method,
+      url,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
+    });
+    return { status: response.statusCode, body: parseJson(response.body), raw: response.body };
+  }
+  return {
+    app,
+    call,
+    get: (url: string, token?: string) => call('GET', url, undefined, token),
+    post: (url: string, body?: unknown, token?: string) => call('POST', url, body, token),
+    async login(email: string, password: string): Promise<string> {
+      const { body } = await call('POST', '/api/login.php', { param: 'login', pass: password, email, signalid: null });
+      return (body as Array<{ token: string }>)[0]!.token;
+    },
+  };
+}

@@ -1,0 +1,227 @@
+import { request as httpRequest } from 'node:http';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startBackend } from './server';
+import { demo, injectBackend, otherUser } from './testing';
+
+const loginBody = { param: 'login', pass: demo.password, email: demo.email, signalid: null };
+
+describe('fault injection', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [{ status: 500 }, 500, '{"error":"Injected fault"}'],
+    [{ status: 403 }, 403, '{"error":"Injected fault"}'],
+    [{ body: 'malformed' }, 200, '{"msg": "1", "status"'],
+    [{ body: 'empty' }, 200, ''],
+    [{ status: 502, body: 'empty' }, 502, ''],
+  ])('answers %o in place of the endpoint', async (fault, status, raw) => {
+    const backend = await injectBackend();
+    expect((await backend.post('/control/faults', { path: 'version.php', ...fault })).status).toBe(200);
+    expect(await backend.get('/api/version.php')).toMatchObject({ status, raw });
+  });
+
+  it('matches the path whatever the query, and the geolocation stand-in by its whole path', async () => {
+    const backend = await injectBackend();
+    await backend.post('/control/faults', { path: 'legalSpeed.php', status: 500 });
+    await backend.post('/control/faults', { path: '/v1/ip/country.json', body: 'empty' });
+    expect((await backend.get('/api/legalSpeed.php?country=RO')).status).toBe(500);
+    expect((await backend.get('/v1/ip/country.json')).raw).toBe('');
+    expect((await backend.get('/api/version.php')).status).toBe(200);
+  });
+
+  it('applies a fault the given number of times, and no more once cleared', async () => {
+    const backend = await injectBackend();
+    await backend.post('/control/faults', { path: 'login.php', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await backend.post('/api/login.php', loginBody)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+
+    await backend.post('/control/faults', { path: 'login.php', status: 503 });
+    await backend.call('DELETE', '/control/faults');
+    expect((await backend.post('/api/login.php', loginBody)).status).toBe(200);
+  });
+
+  it('holds the answer back for the delay, then lets the endpoint answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const backend = await injectBackend();
+    await backend.post('/control/faults', { path: 'version.php', delayMs: 12000 });
+    let answered = false;
+    const pending = backend.get('/api/version.php').then((response) => {
+      answered = true;
+      return response;
+    });
+    await vi.advanceTimersByTimeAsync(11999);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ status: 200, body: { android: { major: '1' } } });
+  });
+
+  it.each([
+    {},
+    { path: '' },
+    { path: 'login.php', status: 99 },
+    { path: 'login.php', status: 'boom' },
+    { path: 'login.php', delayMs: -1 },
+    { path: 'login.php', body: 'garbage' },
+    { path: 'login.php', times: 0 },
+  ])('refuses the fault %o with 400', async (fault) => {
+    const backend = await injectBackend();
+    expect((await backend.post('/control/faults', fault)).status).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records the app\'s requests with their headers, the passwords redacted', async () => {
+    const backend = await injectBackend();
+    const token = await backend.login(demo.email, demo.password);
+    await backend.get('/api/legalSpeed.php?country=RO', token);
+    await backend.get('/control/outbox');
+    const { body } = await backend.get('/control/requests');
+    expect(body).toEqual([
+      {
+        method: 'POST',
+        path: 'login.php',
+        query: {},
+        headers: { 'content-type': 'application/json' },
+        body: { param: 'login', pass: '[redacted]', email: demo.email, signalid: null },
+      },
+      {
+        method: 'GET',
+        path: 'legalSpeed.php',
+        query: { country: 'RO' },
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: null,
+      },
+    ]);
+    expect(JSON.stringify(body)).not.toContain(demo.password);
+
+    await backend.call('DELETE', '/control/requests');
+    expect((await backend.get('/control/requests')).body).toEqual([]);
+  });
+
+  it('shows multipart fields in order and files as their name, type and size', async () => {
+    const backend = await injectBackend();
+    const boundary = 'probe-boundary';
+    const part = (name: string, value: string, file?: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: image/jpeg` : ''}\r\n\r\n${value}\r\n`;
+    await backend.app.inject({
+      method: 'POST',
+      url: '/api/upload-probe.php',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: `${part('idUser', '101')}${part('pass', 'secret')}${part('fileUpload[]', 'JPEGDATA', 'image-0.jpg')}--${boundary}--\r\n`,
+    });
+    const [entry] = (await backend.get('/control/requests')).body as Array<{ body: unknown }>;
+    expect(entry!.body).toEqual({
+      idUser: '101',
+      pass: '[redacted]',
+      'fileUpload[]': { filename: 'image-0.jpg', mimetype: 'image/jpeg', size: 8 },
+    });
+  });
+});
+
+describe('control API', () => {
+  it('resets accounts, sessions, mail, faults and the log to the seed', async () => {
+    const backend = await injectBackend();
+    const token = await backend.login(demo.email, demo.password);
+    await backend.post('/api/forgotPassword.php', { param: 'cod', email: demo.email, pass: '', cod: '' });
+    const [mail] = (await backend.get('/control/outbox')).body as Array<{ code: string }>;
+    await backend.post('/api/forgotPassword.php', { param: 'change', email: demo.email, pass: 'Changed1!', code: mail!.code });
+    await backend.post('/control/faults', { path: 'version.php', status: 500 });
+
+    await backend.post('/control/reset');
+
+    expect((await backend.post('/api/token.php', { param: 'auth', signalUserId: 'x' }, token)).body).toEqual([
+      { msg: 'NOT_EXIST' },
+    ]);
+    expect((await backend.get('/control/outbox')).body).toEqual([]);
+    expect((await backend.get('/api/version.php')).status).toBe(200);
+    expect((await backend.post('/api/login.php', loginBody)).body).toMatchObject([{ status: 1 }]);
+    expect(((await backend.get('/control/requests')).body as unknown[]).length).toBe(3);
+  });
+
+  it('issues a session for a seeded user, and none for an unknown one', async () => {
+    const backend = await injectBackend();
+    const { body } = await backend.post('/control/session', { userId: otherUser.id });
+    const { token } = body as { token: string };
+    const session = await backend.post('/api/token.php', { param: 'auth', signalUserId: 'x' }, token);
+    expect(session.body).toMatchObject([{ id_user: otherUser.id, email: otherUser.email }]);
+    expect((await backend.post('/control/session', { userId: '999' })).status).toBe(404);
+  });
+});
+
+describe('state file', () => {
+  const tempDir = () => mkdtempSync(join(tmpdir(), 'backend-state-'));
+
+  it('keeps accounts and sessions between runs, with no token or password in clear', async () => {
+    const stateFile = join(tempDir(), 'state.json');
+    const first = await injectBackend({ stateFile });
+    const token = await first.login(demo.email, demo.password);
+    await first.post('/api/forgotPassword.php', { param: 'cod', email: demo.email, pass: '', cod: '' });
+    const [mail] = (await first.get('/control/outbox')).body as Array<{ code: string }>;
+    await first.post('/api/forgotPassword.php', { param: 'change', email: demo.email, pass: 'Kept1234!', code: mail!.code });
+    await first.app.close();
+
+    const saved = readFileSync(stateFile, 'utf8');
+    expect(saved).not.toContain(token);
+    expect(saved).not.toContain('Kept1234!');
+
+    const second = await injectBackend({ stateFile });
+    expect((await second.post('/api/token.php', { param: 'auth', signalUserId: 'x' }, token)).body).toMatchObject([
+      { id_user: demo.id },
+    ]);
+    const login = await second.post('/api/login.php', { ...loginBody, pass: 'Kept1234!' });
+    expect(login.body).toMatchObject([{ status: 1 }]);
+  });
+
+  it('refuses to start on a state file it cannot read, rather than overwrite it', async () => {
+    const stateFile = join(tempDir(), 'state.json');
+    writeFileSync(stateFile, '{ not json');
+    await expect(injectBackend({ stateFile })).rejects.toThrow(stateFile);
+    expect(readFileSync(stateFile, 'utf8')).toBe('{ not json');
+  });
+});
+
+function httpGet(url: string, accept = '*/*'): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(url, { headers: { accept } }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('serving on loopback', () => {
+  it('serves the app, the harness and the endpoints on one origin, until closed', async () => {
+    const distDir = mkdtempSync(join(tmpdir(), 'backend-dist-'));
+    mkdirSync(join(distDir, 'dev'));
+    writeFileSync(join(distDir, 'index.html'), '<p>the app</p>');
+    writeFileSync(join(distDir, 'dev', 'index.html'), '<p>the harness</p>');
+    const backend = await startBackend({ port: 0, distDir });
+    try {
+      expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      const cases: Array<[string, string, number, string]> = [
+        ['/', '*/*', 200, '<p>the app</p>'],
+        ['/dev/', '*/*', 200, '<p>the harness</p>'],
+        ['/post/12', 'text/html', 200, '<p>the app</p>'],
+        ['/dev/anything', 'text/html', 200, '<p>the harness</p>'],
+        ['/api/nothing.php', 'text/html', 404, '{"error":"Not found"}'],
+      ];
+      for (const [path, accept, status, body] of cases) {
+        expect(await httpGet(`${backend.url}${path}`, accept), path).toEqual({ status, body });
+      }
+      expect(JSON.parse((await httpGet(`${backend.url}/api/version.php`)).body)).toHaveProperty('android');
+    } finally {
+      await backend.close();
+    }
+    await expect(httpGet(`${backend.url}/`)).rejects.toThrow();
+  });
+});

@@ -1,1 +1,70 @@
-export {};
+// The simulator harness: the app in a phone-sized frame beside the controls of its simulated
+// world. Every control here is also on `window.simulator` for scripted journeys.
+import { createSimulatorApi } from './simulatorApi';
+
+const root = document.getElementById('harness') as HTMLDivElement;
+root.innerHTML = `
+  <style>
+    body { margin: 0; font: 14px system-ui, sans-serif; background: #e9ecef; }
+    #layout { display: flex; gap: 24px; padding: 24px; align-items: flex-start; }
+    #phone { width: 390px; height: 844px; border: 12px solid #222; border-radius: 36px; overflow: hidden; background: white; flex: none; }
+    #phone iframe { width: 100%; height: 100%; border: 0; }
+    #panel { display: grid; gap: 16px; min-width: 360px; max-width: 640px; }
+    fieldset { border: 1px solid #bbb; border-radius: 8px; background: white; }
+    pre { max-height: 220px; overflow: auto; font-size: 12px; margin: 4px 0 0; white-space: pre-wrap; }
+    button { margin: 2px; }
+  </style>
+  <div id="layout">
+    <div id="phone"><iframe id="app-frame" title="app"></iframe></div>
+    <div id="panel">
+      <fieldset><legend>Phone</legend>
+        <button data-action="online">Online</button><button data-action="offline">Offline</button>
+        <button data-action="active">App active</button><button data-action="background">App in background</button>
+        <label>OS <select id="os"><option>android</option><option>ios</option></select></label>
+        <button data-action="restart">Restart app</button>
+      </fieldset>
+      <fieldset><legend>Backend</legend>
+        <button data-action="reset">Reset to the seed</button>
+        <button data-action="outbox">Mail outbox</button>
+        <button data-action="requests">Request log</button>
+        <pre id="backend-output"></pre>
+      </fieldset>
+      <fieldset><legend>App state</legend>
+        <button data-action="state">Show containers</button>
+        <pre id="state-output"></pre>
+      </fieldset>
+    </div>
+  </div>`;
+
+const frame = document.getElementById('app-frame') as HTMLIFrameElement;
+const osSelect = document.getElementById('os') as HTMLSelectElement;
+const backendOutput = document.getElementById('backend-output') as HTMLPreElement;
+const stateOutput = document.getElementById('state-output') as HTMLPreElement;
+
+const simulator = createSimulatorApi(frame, (os) => (osSelect.value = os));
+window.simulator = simulator;
+osSelect.value = simulator.os();
+void simulator.restartApp();
+
+const show = (target: HTMLPreElement, value: unknown) => (target.textContent = JSON.stringify(value, null, 2));
+
+const actions: Record<string, () => unknown> = {
+  online: () => simulator.setOnline(true),
+  offline: () => simulator.setOnline(false),
+  active: () => simulator.setAppState('active'),
+  background: () => simulator.setAppState('background'),
+  restart: () => simulator.restartApp(),
+  reset: async () => {
+    await simulator.resetBackend();
+    backendOutput.textContent = 'Backend reset to the seed.';
+  },
+  outbox: async () => show(backendOutput, await simulator.outbox()),
+  requests: async () => show(backendOutput, await simulator.requests()),
+  state: () => show(stateOutput, simulator.state()),
+};
+
+root.addEventListener('click', (event) => {
+  const action = (event.target as HTMLElement).dataset.action;
+  if (action) void actions[action]?.();
+});
+osSelect.addEventListener('change', () => void simulator.setOS(osSelect.value === 'ios' ? 'ios' : 'android'));

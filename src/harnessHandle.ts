@@ -1,4 +1,5 @@
 import { setPhoneOS } from './config';
+import { apiRequest, setToken } from './services/api/apiRequest';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform';
 
@@ -7,6 +8,8 @@ export interface AppHandle {
   state: typeof readStateSnapshot;
   setPhoneOS: typeof setPhoneOS;
   resetStandIns: typeof resetStandIns;
+  /** The app's own backend client, so journeys can check what its requests carry. */
+  backend: { apiRequest: typeof apiRequest; setToken: typeof setToken };
 }
 
 declare global {
@@ -17,5 +20,5 @@ declare global {
 
 /** Hands the stand-in controls to the simulator harness, which hosts this page in a frame. */
 export function exposeStandIns(): void {
-  window.__app = { standIns, state: readStateSnapshot, setPhoneOS, resetStandIns };
+  window.__app = { standIns, state: readStateSnapshot, setPhoneOS, resetStandIns, backend: { apiRequest, setToken } };
 }

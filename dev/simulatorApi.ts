@@ -1,0 +1,65 @@
+// The harness's script API. Journeys and reviews drive the simulated phone through these names,
+// so they stay as they are while the app grows.
+import type { AppHandle } from '../src/harnessHandle';
+import type { AppLifecycleState } from '../src/platform';
+
+export interface SimulatorApi {
+  /** The five containers as {auth, bluetooth, social, camera, chat}. */
+  state(): unknown;
+  setOnline(flag: boolean): void;
+  setAppState(state: AppLifecycleState): void;
+  /** The phone OS the app runs as; changing it reloads the app. */
+  os(): 'android' | 'ios';
+  setOS(os: 'android' | 'ios'): Promise<void>;
+  /** Reloads the app in its frame, as a restart of the phone app. */
+  restartApp(): Promise<void>;
+  resetBackend(): Promise<void>;
+  outbox(): Promise<unknown[]>;
+  requests(): Promise<unknown[]>;
+}
+
+declare global {
+  interface Window {
+    simulator: SimulatorApi;
+  }
+}
+
+async function control<T>(path: string, init?: RequestInit): Promise<T> {
+  const answer = await fetch(`/control/${path}`, init);
+  if (!answer.ok) throw new Error(`/control/${path} answered ${answer.status}`);
+  const text = await answer.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'android' | 'ios') => void): SimulatorApi {
+  let currentOS: 'android' | 'ios' = new URLSearchParams(location.search).get('os') === 'ios' ? 'ios' : 'android';
+
+  const app = (): AppHandle => {
+    const handle = frame.contentWindow?.__app;
+    if (!handle) throw new Error('The app has not started in the frame yet');
+    return handle;
+  };
+
+  function loadApp(): Promise<void> {
+    return new Promise((resolve) => {
+      frame.addEventListener('load', () => resolve(), { once: true });
+      frame.src = `/?os=${currentOS}`;
+    });
+  }
+
+  return {
+    state: () => app().state(),
+    setOnline: (flag) => app().standIns.reachability.setOnline(flag),
+    setAppState: (state) => app().standIns.appState.setAppState(state),
+    os: () => currentOS,
+    async setOS(os) {
+      currentOS = os;
+      onOsChange(os);
+      await loadApp();
+    },
+    restartApp: loadApp,
+    resetBackend: () => control('reset', { method: 'POST' }),
+    outbox: () => control('outbox'),
+    requests: () => control('requests'),
+  };
+}

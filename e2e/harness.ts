@@ -1,0 +1,65 @@
+import type { Frame, Page } from 'playwright-core';
+
+/** What a journey gets: the harness page, the app's frame and the backend's control API. */
+export class Harness {
+  constructor(
+    readonly page: Page,
+    readonly backendUrl: string,
+  ) {}
+
+  async open(os: 'android' | 'ios' = 'android'): Promise<void> {
+    await this.page.goto(`${this.backendUrl}/dev/?os=${os}`);
+    await this.page.waitForFunction(() => Boolean(window.simulator?.state()));
+  }
+
+  /** The app inside the phone frame. */
+  app(): Frame {
+    const frame = this.page.frames().find((candidate) => candidate.name() === 'app' || candidate.url().includes('?os='));
+    if (!frame) throw new Error('The app frame is not there');
+    return frame;
+  }
+
+  /** Runs a function of `window.simulator` on the harness page. */
+  simulator<T>(fn: (simulator: Window['simulator'], arg: unknown) => T | Promise<T>, arg?: unknown): Promise<T> {
+    return this.page.evaluate(
+      ([source, value]) => (new Function('simulator', 'arg', `return (${source})(simulator, arg)`) as (s: unknown, a: unknown) => T)(
+        window.simulator,
+        value,
+      ),
+      [fn.toString(), arg] as const,
+    );
+  }
+
+  async waitForState(predicate: (state: Record<string, Record<string, unknown>>) => boolean, timeoutMs = 10000): Promise<void> {
+    await this.page.waitForFunction(
+      (source) => {
+        const state = window.simulator.state();
+        return state !== null && (new Function('state', `return (${source})(state)`) as (s: unknown) => boolean)(state);
+      },
+      predicate.toString(),
+      { timeout: timeoutMs },
+    );
+  }
+
+  async control<T = unknown>(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<T> {
+    const answer = await fetch(`${this.backendUrl}/control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`/control/${path} answered ${answer.status}`);
+    const text = await answer.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+}
+
+export interface Journey {
+  name: string;
+  run(harness: Harness): Promise<void>;
+}
+
+export function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+  }
+}

@@ -1,0 +1,41 @@
+import { expectEqual, type Journey } from '../harness';
+
+interface LoggedRequest {
+  path: string;
+  query?: Record<string, string>;
+  headers: { authorization?: string };
+}
+
+export const bootJourneys: Journey[] = [
+  {
+    name: 'the app boots in the harness with the documented defaults',
+    async run(h) {
+      await h.open();
+      const state = (await h.simulator((sim) => sim.state())) as Record<string, Record<string, unknown>>;
+      expectEqual(Object.keys(state), ['auth', 'bluetooth', 'social', 'camera', 'chat'], 'containers');
+      expectEqual(state.auth?.isLoggedInCx, false, 'logged in');
+      expectEqual(state.auth?.idUserCx, null, 'user id');
+      expectEqual(state.bluetooth?.currentSelectedUnitCx, 'Metric', 'unit');
+      expectEqual(state.bluetooth?.speedlLimitsList, { km6: true, km20: true, km25: false, max: false }, 'speed limits');
+      expectEqual(state.chat, { chatGlobalMuted: false }, 'chat');
+      if (!/^\d{9}$/.test(String(state.social?.notLoggedInViewId))) throw new Error('visitor id is not 9 digits');
+      await h.waitForState((s) => s.auth?.loadingAppCx === false);
+    },
+  },
+  {
+    name: 'a request carries the Bearer token only once one is stored',
+    async run(h) {
+      await h.open();
+      await h.app().evaluate(() => window.__app?.backend.apiRequest('version.php?probe=before'));
+      const { token } = await h.control<{ token: string }>('session', { userId: '1' });
+      await h.app().evaluate(async (stored) => {
+        window.__app?.backend.setToken(stored);
+        await window.__app?.backend.apiRequest('version.php?probe=after');
+      }, token);
+      const log = await h.control<LoggedRequest[]>('requests');
+      const sent = (probe: string) => log.find((entry) => entry.query?.probe === probe)?.headers;
+      expectEqual(sent('before')?.authorization, undefined, 'authorization before a token is stored');
+      expectEqual(sent('after')?.authorization, `Bearer ${token}`, 'authorization after a token is stored');
+    },
+  },
+];

@@ -1,7 +1,9 @@
 // The one place that picks each phone service's implementation for this build. Everything else
 // in the app imports the services from here, never a browser API directly.
 import { settings } from '../config';
+import { createAlertQueue } from './alerts/alertQueue';
 import { createBrowserAppState } from './appState/browserAppState';
+import { createBackKeyBus } from './backKey/backKeyBus';
 import { createFetchHttp } from './http/fetchHttp';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createBrowserLocale } from './locale/browserLocale';
@@ -9,6 +11,7 @@ import { createMapStandIn } from './maps/mapStandIn';
 import { createPushStandIn } from './push/pushStandIn';
 import { createBrowserReachability } from './reachability/browserReachability';
 import { createEncryptedStore } from './secureStore/encryptedStore';
+import { createStatusBarRecorder } from './statusBar/statusBarRecorder';
 
 const browserWindow = typeof window !== 'undefined' ? window : undefined;
 
@@ -19,16 +22,19 @@ const appState = createBrowserAppState(browserWindow?.document);
 const push = createPushStandIn();
 const maps = createMapStandIn();
 const locale = createBrowserLocale(browserWindow?.navigator);
+const backKey = createBackKeyBus();
+const statusBar = createStatusBarRecorder();
+const alerts = createAlertQueue();
 
 /** Opens an encrypted store; the web build keeps only ciphertext in localStorage. */
 export function openSecureStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const platform = { keyValueStore, http, reachability, appState, push, maps, locale };
+export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, backKey, statusBar, alerts };
 
 /** Controls of the stand-ins, for tests and the simulator harness. */
-export const standIns = { keyValueStore, reachability, appState, push, maps, locale };
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale, backKey, statusBar, alerts };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -38,6 +44,9 @@ const resets: Array<() => void> = [
   push.reset,
   maps.reset,
   locale.reset,
+  backKey.reset,
+  statusBar.reset,
+  alerts.reset,
 ];
 
 /** Adds a stand-in's reset to `resetStandIns`. */
@@ -53,3 +62,4 @@ export function resetStandIns(): void {
 export type { HttpResponse, MultipartBody, FilePart } from './http/types';
 export { HttpError } from './http/types';
 export type { AppLifecycleState } from './appState/types';
+export type { AlertButton } from './alerts/types';

@@ -14,7 +14,7 @@ export class Harness {
 
   /** The app inside the phone frame. */
   app(): Frame {
-    const frame = this.page.frames().find((candidate) => candidate.name() === 'app' || candidate.url().includes('?os='));
+    const frame = this.page.frames().find((candidate) => candidate.parentFrame() === this.page.mainFrame());
     if (!frame) throw new Error('The app frame is not there');
     return frame;
   }

@@ -2,10 +2,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetStandIns } from '../src/platform';
 
+// Backend tests run in plain Node, where the phone's stand-ins have no browser storage to reset.
+const inBrowserEnvironment = typeof globalThis.localStorage !== 'undefined';
+
 beforeEach(() => {
-  resetStandIns();
+  if (inBrowserEnvironment) resetStandIns();
 });
 
 afterEach(() => {
-  cleanup();
+  if (inBrowserEnvironment) cleanup();
 });

@@ -26,14 +26,18 @@ export const bootJourneys: Journey[] = [
     name: 'a request carries the Bearer token only once one is stored',
     async run(h) {
       await h.open();
-      await h.app().evaluate(() => window.__app?.backend.apiRequest('version.php?probe=before'));
-      const { token } = await h.control<{ token: string }>('session', { userId: '1' });
+      await h.app().evaluate(() => window.__app!.backend.apiRequest('version.php?probe=before'));
+      const { token } = await h.control<{ token: string }>('session', { userId: '101' });
       await h.app().evaluate(async (stored) => {
-        window.__app?.backend.setToken(stored);
-        await window.__app?.backend.apiRequest('version.php?probe=after');
+        window.__app!.backend.setToken(stored);
+        await window.__app!.backend.apiRequest('version.php?probe=after');
       }, token);
       const log = await h.control<LoggedRequest[]>('requests');
-      const sent = (probe: string) => log.find((entry) => entry.query?.probe === probe)?.headers;
+      const sent = (probe: string) => {
+        const entry = log.find((candidate) => candidate.query?.probe === probe);
+        if (!entry) throw new Error(`the request "${probe}" never reached the backend`);
+        return entry.headers;
+      };
       expectEqual(sent('before')?.authorization, undefined, 'authorization before a token is stored');
       expectEqual(sent('after')?.authorization, `Bearer ${token}`, 'authorization after a token is stored');
     },

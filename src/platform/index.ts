@@ -8,6 +8,7 @@ import { createFetchHttp } from './http/fetchHttp';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createBrowserLocale } from './locale/browserLocale';
 import { createMapStandIn } from './maps/mapStandIn';
+import { createPermissionsStandIn } from './permissions/permissionsStandIn';
 import { createPushStandIn } from './push/pushStandIn';
 import { createBrowserReachability } from './reachability/browserReachability';
 import { createEncryptedStore } from './secureStore/encryptedStore';
@@ -25,16 +26,17 @@ const locale = createBrowserLocale(browserWindow?.navigator);
 const backKey = createBackKeyBus();
 const statusBar = createStatusBarRecorder();
 const alerts = createAlertQueue();
+const permissions = createPermissionsStandIn();
 
 /** Opens an encrypted store; the web build keeps only ciphertext in localStorage. */
 export function openSecureStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, backKey, statusBar, alerts };
+export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, backKey, statusBar, alerts, permissions };
 
 /** Controls of the stand-ins, for tests and the simulator harness. */
-export const standIns = { keyValueStore, reachability, appState, push, maps, locale, backKey, statusBar, alerts };
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale, backKey, statusBar, alerts, permissions };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -47,6 +49,7 @@ const resets: Array<() => void> = [
   backKey.reset,
   statusBar.reset,
   alerts.reset,
+  permissions.reset,
 ];
 
 /** Adds a stand-in's reset to `resetStandIns`. */
@@ -63,3 +66,4 @@ export type { HttpResponse, MultipartBody, FilePart } from './http/types';
 export { HttpError } from './http/types';
 export type { AppLifecycleState } from './appState/types';
 export type { AlertButton } from './alerts/types';
+export type { PermissionAnswer, PermissionName } from './permissions/types';

@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { platform } from '../platform';
+import { BackArrow } from './BackArrow';
+import { themeConstants } from './themeConstants';
+
+interface BackChoice {
+  goBackFunction?: () => void;
+  backNavigation?: string;
+}
+
+interface HeaderNavbarProps extends BackChoice {
+  title?: string;
+  color?: string;
+  nextButtonFunction?: () => void;
+  nextButtonIcon?: () => ReactNode;
+  backButtonIcon?: () => ReactNode;
+  /** Blocks the two on-screen buttons only; the system back key still goes back. */
+  disableButtons?: boolean;
+  getIosHeaderHight?: boolean;
+}
+
+function goBack({ goBackFunction, backNavigation }: BackChoice, navigation: NavigationProp<ParamListBase>): void {
+  if (goBackFunction) goBackFunction();
+  // `pop` returns to the route where it already lies in the stack instead of stacking a copy.
+  else if (backNavigation) navigation.navigate(backNavigation, undefined, { pop: true });
+  else navigation.goBack();
+}
+
+export function HeaderNavbar({
+  title,
+  color = 'black',
+  goBackFunction,
+  backNavigation,
+  nextButtonFunction,
+  nextButtonIcon,
+  backButtonIcon,
+  disableButtons = false,
+  getIosHeaderHight,
+}: HeaderNavbarProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+
+  // The back key keeps the choice the header was mounted with, and stays registered once so this
+  // header remains where its mounting put it in the key's newest-first order.
+  const atMount = useRef({ choice: { goBackFunction, backNavigation }, navigation });
+  useEffect(
+    () =>
+      platform.backKey.addListener(() => {
+        goBack(atMount.current.choice, atMount.current.navigation);
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <View style={{ marginTop: getIosHeaderHight ? Math.max(insets.bottom, 16) : 0 }}>
+      <View style={styles.buttonRow}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          disabled={disableButtons}
+          onPress={() => goBack({ goBackFunction, backNavigation }, navigation)}
+          style={styles.button}
+        >
+          {backButtonIcon ? backButtonIcon() : <BackArrow color={color} />}
+        </Pressable>
+        {nextButtonFunction ? (
+          <Pressable
+            testID="header-next"
+            accessibilityRole="button"
+            disabled={disableButtons}
+            onPress={nextButtonFunction}
+            style={[styles.button, styles.nextButton]}
+          >
+            {nextButtonIcon ? nextButtonIcon() : <BackArrow color={color} forward />}
+          </Pressable>
+        ) : null}
+      </View>
+      {title ? (
+        <View style={styles.titleBlock}>
+          <Text allowFontScaling={false} style={[styles.title, { color }]}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { minWidth: 45, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+  nextButton: { alignItems: 'flex-end' },
+  titleBlock: { alignItems: 'center' },
+  title: { fontFamily: themeConstants.lato_black, fontSize: 25, textAlign: 'center' },
+});

@@ -3,6 +3,7 @@
 import { settings } from '../config';
 import { createAlertQueue } from './alerts/alertQueue';
 import { createBrowserAppState } from './appState/browserAppState';
+import { createSimulatedRadio } from './ble/simulatedRadio';
 import { createBackKeyBus } from './backKey/backKeyBus';
 import { createFetchHttp } from './http/fetchHttp';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
@@ -23,6 +24,7 @@ const appState = createBrowserAppState(browserWindow?.document);
 const push = createPushStandIn();
 const maps = createMapStandIn();
 const locale = createBrowserLocale(browserWindow?.navigator);
+const ble = createSimulatedRadio();
 const backKey = createBackKeyBus();
 const statusBar = createStatusBarRecorder();
 const alerts = createAlertQueue();
@@ -33,10 +35,10 @@ export function openSecureStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, backKey, statusBar, alerts, permissions };
+export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions };
 
 /** Controls of the stand-ins, for tests and the simulator harness. */
-export const standIns = { keyValueStore, reachability, appState, push, maps, locale, backKey, statusBar, alerts, permissions };
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -46,6 +48,7 @@ const resets: Array<() => void> = [
   push.reset,
   maps.reset,
   locale.reset,
+  ble.reset,
   backKey.reset,
   statusBar.reset,
   alerts.reset,

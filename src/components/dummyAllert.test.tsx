@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { standIns } from '../platform';
+import { AlertHost } from './AlertHost';
+import { dummyAllert } from './dummyAllert';
+
+const dialog = () => screen.queryByTestId('alert-dialog');
+const buttonTexts = () => screen.getAllByRole('button').map((button) => button.textContent);
+const tapOutside = () => fireEvent.click(screen.getByTestId('alert-backdrop'));
+const pressBackKey = () => act(() => void standIns.backKey.pressBack());
+
+function ask(...args: Parameters<typeof dummyAllert>) {
+  render(<AlertHost />);
+  act(() => dummyAllert(...args));
+}
+
+describe('dummyAllert in the alert host', () => {
+  it('asks with two buttons, closes on an answer and runs only that answer', () => {
+    const yes = vi.fn();
+    const no = vi.fn();
+    ask(true, '', 'Connect to 1A:2B?', 'Yes', yes, 'No', no);
+    expect(dialog()?.textContent).toBe('Connect to 1A:2B?YesNo');
+    expect(buttonTexts()).toEqual(['Yes', 'No']);
+
+    fireEvent.click(screen.getByText('Yes'));
+    expect(dialog()).toBeNull();
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).not.toHaveBeenCalled();
+  });
+
+  it('shows one button when a second action comes without a second text', () => {
+    const dropped = vi.fn();
+    ask(false, '', 'Unfollow rider?', 'OK', undefined, '', dropped);
+    expect(buttonTexts()).toEqual(['OK']);
+    fireEvent.click(screen.getByText('OK'));
+    expect(dialog()).toBeNull();
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tap outside', tapOutside],
+    ['the back key', pressBackKey],
+  ])('closes a cancelable alert on %s without running either action', (_, dismiss) => {
+    const first = vi.fn();
+    const second = vi.fn();
+    ask(true, '', 'Pair?', 'Yes', first, 'No', second);
+    dismiss();
+    expect(dialog()).toBeNull();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('keeps a non-cancelable alert up, and the back key away from the screen under it', () => {
+    const screenBehind = vi.fn(() => true);
+    standIns.backKey.addListener(screenBehind);
+    ask(false, 'New version', 'Please update the app', 'Update');
+    tapOutside();
+    pressBackKey();
+    expect(dialog()).not.toBeNull();
+    expect(screenBehind).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText('Update'));
+    pressBackKey();
+    expect(screenBehind).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows waiting alerts in turn, and an alert raised by an answer', () => {
+    render(<AlertHost />);
+    act(() => {
+      dummyAllert(true, '', 'First?', 'Next', () => dummyAllert(true, '', 'Raised by the answer', 'OK'));
+      dummyAllert(true, '', 'Waiting', 'OK');
+    });
+    expect(screen.getByText('First?')).toBeTruthy();
+    fireEvent.click(screen.getByText('Next'));
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    fireEvent.click(screen.getByText('OK'));
+    expect(screen.getByText('Raised by the answer')).toBeTruthy();
+  });
+
+  it('draws the title when there is one', () => {
+    ask(true, 'Bluetooth', 'Turn it on', 'OK');
+    expect(dialog()?.textContent).toBe('BluetoothTurn it onOK');
+  });
+});

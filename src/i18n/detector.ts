@@ -1,0 +1,37 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+import { platform } from '../platform';
+import { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
+
+export const languageStorageKey = 'APP_LANG';
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await platform.keyValueStore.getItem(languageStorageKey);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The stored choice wins over the phone's locales. A stored value that is not one of our codes is
+ * treated as nothing stored: screens look the language up in the language list and need a row.
+ */
+export async function detectLanguage(): Promise<LanguageCode> {
+  const stored = await readStoredLanguage();
+  if (isLanguageCode(stored)) return stored;
+  const matched = platform.locale.findBestLanguage(languageCodes);
+  return isLanguageCode(matched) ? matched : 'en';
+}
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  detect(report) {
+    void detectLanguage().then(report);
+  },
+  cacheUserLanguage(code) {
+    // Not awaited: a failed write keeps the language in force and only loses it for the next start.
+    platform.keyValueStore.setItem(languageStorageKey, code).catch(() => undefined);
+  },
+};

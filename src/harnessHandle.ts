@@ -1,4 +1,5 @@
 import { setPhoneOS } from './config';
+import { setAppLanguage } from './i18n';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform';
@@ -7,6 +8,7 @@ export interface AppHandle {
   standIns: typeof standIns;
   state: typeof readStateSnapshot;
   setPhoneOS: typeof setPhoneOS;
+  setAppLanguage: typeof setAppLanguage;
   resetStandIns: typeof resetStandIns;
   /** The app's own backend client, so journeys can check what its requests carry. */
   backend: { apiRequest: typeof apiRequest; setToken: typeof setToken };
@@ -20,5 +22,5 @@ declare global {
 
 /** Hands the stand-in controls to the simulator harness, which hosts this page in a frame. */
 export function exposeStandIns(): void {
-  window.__app = { standIns, state: readStateSnapshot, setPhoneOS, resetStandIns, backend: { apiRequest, setToken } };
+  window.__app = { standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, resetStandIns, backend: { apiRequest, setToken } };
 }

@@ -1,4 +1,5 @@
 // Web entry: loads the root (which runs the one-time set-up), then registers and starts it.
+import './components/fonts';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appRegistration } from './appRegistration';

@@ -1,0 +1,79 @@
+import { platform } from '../../platform';
+import type { AuthState } from '../../state/auth';
+import { apiRequest, setToken } from '../api/apiRequest';
+import { getAuthTokenStorage } from '../api/tokenStore';
+import { firstRecord, isNoSession, type AnswerRecord } from './answers';
+import type { SessionSetters } from './containerSetters';
+import { fillRestoredSession } from './sessionFill';
+import { restoreLocationTracking, restoreUnit } from './storedSettings';
+
+export const loadingEndDelayMs = 1000;
+
+/**
+ * `handleLoadingApp`: ends the loading 1000 ms after its first call. Later calls do nothing, so
+ * whichever way the start goes, the loading ends exactly once.
+ */
+export function createLoadingEnd(setAuth: (update: (auth: AuthState) => AuthState) => void): () => void {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    setTimeout(() => setAuth((auth) => ({ ...auth, loadingAppCx: false })), loadingEndDelayMs);
+  };
+}
+
+export interface RestoreDeps {
+  setters: SessionSetters;
+  /** Logs out and then runs the callback, whatever happened on the way. */
+  logout: (callback?: () => void) => Promise<unknown>;
+  handleLoadingApp: () => void;
+}
+
+function storedToken(): string | undefined {
+  try {
+    const token = getAuthTokenStorage();
+    if (token) setToken(token);
+    return token || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function askSession(): Promise<{ result: AnswerRecord; pushUserId: string } | null> {
+  try {
+    const pushUserId = await platform.push.getDeviceUserId();
+    const response = await apiRequest('token.php', 'POST', { param: 'auth', signalUserId: pushUserId });
+    const result = firstRecord(response.data);
+    return result ? { result, pushUserId } : null;
+  } catch {
+    return null;
+  }
+}
+
+// Each of these runs on its own; a failure in one leaves its field as it was and touches nothing else.
+function startSettingsRestores(setters: SessionSetters): void {
+  void restoreUnit(setters).catch(() => undefined);
+  void restoreLocationTracking(setters).catch(() => undefined);
+  void Promise.resolve()
+    .then(() => platform.permissions.requestNotifications(['alert', 'sound']))
+    .catch(() => undefined);
+}
+
+/**
+ * The start of every run: restores the session the stored token belongs to, or logs out when
+ * there is none (no token, no session on the backend, or any failure of the request).
+ */
+export async function restoreSession({ setters, logout, handleLoadingApp }: RestoreDeps): Promise<void> {
+  if (!storedToken()) {
+    await logout(handleLoadingApp);
+    return;
+  }
+  const session = await askSession();
+  if (!session || isNoSession(session.result)) {
+    await logout(handleLoadingApp);
+    return;
+  }
+  fillRestoredSession(setters, session.result, session.pushUserId);
+  startSettingsRestores(setters);
+  handleLoadingApp();
+}

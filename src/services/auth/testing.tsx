@@ -1,0 +1,150 @@
+// Test support for the session screens: the containers around a screen, and every record drawn.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider, useTrackedAuth, type AuthState } from '../../state/auth';
+import { BluetoothProvider, useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
+import { ChatProvider, useTrackedChat, type ChatState } from '../../state/chat';
+import { SocialProvider, useTrackedSocial, type SocialState } from '../../state/social';
+import { useSessionSetters, type SessionSetters } from './containerSetters';
+
+export interface Records {
+  auth: AuthState;
+  bluetooth: BluetoothLinkState;
+  chat: ChatState;
+  social: SocialState;
+}
+
+/** The records after each draw, oldest first; `latest()` is what the user sees now. */
+export interface RecordHistory {
+  all: Records[];
+  latest(): Records;
+  setters(): SessionSetters;
+}
+
+function Recorder({ history, onSetters }: { history: Records[]; onSetters: (setters: SessionSetters) => void }) {
+  const records = {
+    auth: { ...useTrackedAuth() },
+    bluetooth: { ...useTrackedBluetooth() },
+    chat: { ...useTrackedChat() },
+    social: { ...useTrackedSocial() },
+  };
+  const json = JSON.stringify(records);
+  const setters = useSessionSetters();
+  useEffect(() => {
+    onSetters(setters);
+  }, [setters, onSetters]);
+  useEffect(() => {
+    history.push(JSON.parse(json) as Records);
+  }, [json, history]);
+  return null;
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export function renderWithContainers(ui: ReactNode) {
+  const all: Records[] = [];
+  let setters: SessionSetters | null = null;
+  const keep = (next: SessionSetters) => {
+    setters = next;
+  };
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+    <AuthProvider>
+      <BluetoothProvider>
+        <SocialProvider>
+          <ChatProvider>
+            <Recorder history={all} onSetters={keep} />
+            {ui}
+          </ChatProvider>
+        </SocialProvider>
+      </BluetoothProvider>
+    </AuthProvider>
+    </SafeAreaProvider>,
+  );
+  const history: RecordHistory = {
+    all,
+    latest: () => {
+      const last = all[all.length - 1];
+      if (!last) throw new Error('nothing drawn yet');
+      return last;
+    },
+    setters: () => {
+      if (!setters) throw new Error('nothing drawn yet');
+      return setters;
+    },
+  };
+  return { ...result, history };
+}
+
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Lets answers from the loopback server and other real I/O arrive while timers are faked. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await nextTurn();
+}
+
+/** Waits, without moving faked timers, until `condition` holds. */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 5000; i += 1) {
+    if (condition()) return;
+    await nextTurn();
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+const RootStack = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator();
+
+const authRoutes = ['Intro', 'Login', 'Register', 'Nickname', 'ChangePassword'];
+const rootRoutes = ['TabsNavigator', 'NeedHelp'];
+
+function Placeholder({ name }: { name: string }) {
+  return <Text testID={`route-${name}`}>{name}</Text>;
+}
+
+/**
+ * The routes the session screens reach: "AuthStack" (Intro, Login, Register, Nickname,
+ * ChangePassword), "TabsNavigator" and "NeedHelp", with `screens` drawn in place of placeholders.
+ */
+export function renderInNavigation(screens: Record<string, ComponentType>, first: { stack?: string[] } = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const draw = (name: string) => {
+    const Screen = screens[name];
+    return Screen ? <Screen /> : <Placeholder name={name} />;
+  };
+  const stack = first.stack ?? ['Intro'];
+  function AuthScreens() {
+    return (
+      <AuthStack.Navigator initialRouteName={stack[0]} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {authRoutes.map((name) => (
+          <AuthStack.Screen key={name} name={name}>
+            {() => draw(name)}
+          </AuthStack.Screen>
+        ))}
+      </AuthStack.Navigator>
+    );
+  }
+  const view = renderWithContainers(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 0,
+        routes: [{ name: 'AuthStack', state: { index: stack.length - 1, routes: stack.map((name) => ({ name })) } }],
+      }}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen name="AuthStack" component={AuthScreens} />
+        {rootRoutes.map((name) => (
+          <RootStack.Screen key={name} name={name}>
+            {() => draw(name)}
+          </RootStack.Screen>
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute()?.name };
+}

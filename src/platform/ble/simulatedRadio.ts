@@ -13,13 +13,14 @@ import {
   type CharacteristicValue,
   type LinkFault,
   type Peripheral,
+  type ScannedDevice,
 } from './types';
 
 /** How long the radio takes to answer a connect, discovery, cancel or query. */
 export const radioLatencyMs = 20;
 export const advertisingIntervalMs = 200;
 
-type ScanListener = (error: BleError | null, device: ReturnType<SimulatedScooter['advertisement']> | null) => void;
+type ScanListener = (error: BleError | null, device: ScannedDevice | null) => void;
 type DisconnectListener = (error: BleError | null, device: Peripheral) => void;
 type MonitorListener = (error: BleError | null, characteristic: CharacteristicValue | null) => void;
 

@@ -22,6 +22,13 @@ root.innerHTML = `
         <button data-action="active">App active</button><button data-action="background">App in background</button>
         <label>OS <select id="os"><option>android</option><option>ios</option></select></label>
         <button data-action="restart">Restart app</button>
+        <button data-action="back">Back key</button>
+      </fieldset>
+      <fieldset><legend>Alerts and toasts</legend>
+        <button data-action="alerts">Shown alerts</button>
+        <button data-action="dismiss">Dismiss alert</button>
+        <button data-action="toasts">Toasts so far</button>
+        <pre id="ui-output"></pre>
       </fieldset>
       <fieldset><legend>Backend</legend>
         <button data-action="reset">Reset to the seed</button>
@@ -40,6 +47,7 @@ const frame = document.getElementById('app-frame') as HTMLIFrameElement;
 const osSelect = document.getElementById('os') as HTMLSelectElement;
 const backendOutput = document.getElementById('backend-output') as HTMLPreElement;
 const stateOutput = document.getElementById('state-output') as HTMLPreElement;
+const uiOutput = document.getElementById('ui-output') as HTMLPreElement;
 
 const simulator = createSimulatorApi(frame, (os) => (osSelect.value = os));
 window.simulator = simulator;
@@ -54,6 +62,10 @@ const actions: Record<string, () => unknown> = {
   active: () => simulator.setAppState('active'),
   background: () => simulator.setAppState('background'),
   restart: () => simulator.restartApp(),
+  back: () => show(uiOutput, { handled: simulator.pressBack() }),
+  alerts: () => show(uiOutput, simulator.alerts()),
+  dismiss: () => show(uiOutput, { dismissed: simulator.dismissAlert() }),
+  toasts: () => show(uiOutput, simulator.toasts()),
   reset: async () => {
     await simulator.resetBackend();
     backendOutput.textContent = 'Backend reset to the seed.';

@@ -13,6 +13,15 @@ export interface SimulatorApi {
   setOS(os: 'android' | 'ios'): Promise<void>;
   /** Reloads the app in its frame, as a restart of the phone app. */
   restartApp(): Promise<void>;
+  /** Presses the system back key; true when a screen took it. */
+  pressBack(): boolean;
+  /** The alerts waiting, the one shown first, as {title, message, buttons}. */
+  alerts(): unknown[];
+  pressAlertButton(text: string): boolean;
+  /** Dismisses the shown alert without a button; false unless it is cancelable. */
+  dismissAlert(): boolean;
+  /** Toasts shown since the app started, oldest first, as {type, text, position}. */
+  toasts(): unknown[];
   resetBackend(): Promise<void>;
   outbox(): Promise<unknown[]>;
   requests(): Promise<unknown[]>;
@@ -58,6 +67,11 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
       await loadApp();
     },
     restartApp: loadApp,
+    pressBack: () => app().standIns.backKey.pressBack(),
+    alerts: () => app().standIns.alerts.alerts(),
+    pressAlertButton: (text) => app().standIns.alerts.pressAlertButton(text),
+    dismissAlert: () => app().standIns.alerts.dismissAlert(),
+    toasts: () => app().ui.shownToasts(),
     resetBackend: () => control('reset', { method: 'POST' }),
     outbox: () => control('outbox'),
     requests: () => control('requests'),

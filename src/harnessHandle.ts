@@ -1,5 +1,8 @@
+import { dummyAllert } from './components/dummyAllert';
+import { shownToasts } from './components/toastLog';
+import { toastCustom } from './components/toastCustom';
 import { setPhoneOS } from './config';
-import { setAppLanguage } from './i18n';
+import { currentLanguage, setAppLanguage } from './i18n';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform';
@@ -9,9 +12,12 @@ export interface AppHandle {
   state: typeof readStateSnapshot;
   setPhoneOS: typeof setPhoneOS;
   setAppLanguage: typeof setAppLanguage;
+  currentLanguage: typeof currentLanguage;
   resetStandIns: typeof resetStandIns;
   /** The app's own backend client, so journeys can check what its requests carry. */
   backend: { apiRequest: typeof apiRequest; setToken: typeof setToken };
+  /** The app's own toast and alert pieces, and the toasts shown so far. */
+  ui: { toastCustom: typeof toastCustom; dummyAllert: typeof dummyAllert; shownToasts: typeof shownToasts };
 }
 
 declare global {
@@ -22,5 +28,8 @@ declare global {
 
 /** Hands the stand-in controls to the simulator harness, which hosts this page in a frame. */
 export function exposeStandIns(): void {
-  window.__app = { standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, resetStandIns, backend: { apiRequest, setToken } };
+  window.__app = {
+    standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken },
+    ui: { toastCustom, dummyAllert, shownToasts },
+  };
 }

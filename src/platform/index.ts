@@ -8,6 +8,7 @@ import { createBackKeyBus } from './backKey/backKeyBus';
 import { createFetchHttp } from './http/fetchHttp';
 import { createBrowserKeyboard } from './keyboard/browserKeyboard';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
+import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
 import { createLinkingStandIn } from './linking/linkingStandIn';
 import { createBrowserLocale } from './locale/browserLocale';
 import { createMapStandIn } from './maps/mapStandIn';
@@ -32,6 +33,7 @@ const backKey = createBackKeyBus();
 const statusBar = createStatusBarRecorder();
 const alerts = createAlertQueue();
 const permissions = createPermissionsStandIn();
+const locationServices = createLocationServicesStandIn();
 const linking = createLinkingStandIn(deepLinkScheme);
 const shareIntake = createShareIntakeStandIn();
 const keyboard = createBrowserKeyboard(browserWindow?.document);
@@ -41,10 +43,10 @@ export function openSecureStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, linking, shareIntake, keyboard };
+export const platform = { keyValueStore, http, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard };
 
 /** Controls of the stand-ins, for tests and the simulator harness. */
-export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, linking, shareIntake, keyboard };
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -59,6 +61,7 @@ const resets: Array<() => void> = [
   statusBar.reset,
   alerts.reset,
   permissions.reset,
+  locationServices.reset,
   linking.reset,
   shareIntake.reset,
   keyboard.reset,
@@ -79,4 +82,5 @@ export { HttpError } from './http/types';
 export type { AppLifecycleState } from './appState/types';
 export type { AlertButton } from './alerts/types';
 export type { PermissionAnswer, PermissionName } from './permissions/types';
+export type { LocationDialogChoice } from './locationServices/types';
 export type { SharedItem } from './shareIntake/types';

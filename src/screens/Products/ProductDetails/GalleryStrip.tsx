@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PictureEntry } from '../../../data/products/types';
 import { snapOffset } from './snapOffset';
 
@@ -17,9 +17,11 @@ const settleMs = 120;
  * A sideways strip of square gallery pictures. It snaps in steps of the side plus 20, while the
  * pictures stand the side plus 8 apart, so later snap points fall a little inside a picture.
  * The browser knows no snap interval, so the strip moves itself once a scroll has settled.
+ * A plain scroll view, not a list: a sideways list inside the sideways pager would be taken for
+ * part of it and be sent the pager's scrolling.
  */
 export function GalleryStrip({ gallery, side, onOpen }: GalleryStripProps) {
-  const listRef = useRef<FlatList<PictureEntry>>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const touching = useRef(false);
   const offset = useRef(0);
@@ -32,22 +34,19 @@ export function GalleryStrip({ gallery, side, onOpen }: GalleryStripProps) {
     if (touching.current) return;
     settleTimer.current = setTimeout(() => {
       const target = snapOffset(offset.current, step);
-      if (Math.abs(target - offset.current) >= 1) listRef.current?.scrollToOffset({ offset: target, animated: true });
+      if (Math.abs(target - offset.current) >= 1) scrollRef.current?.scrollTo({ x: target, animated: true });
     }, settleMs);
   };
 
   return (
-    <FlatList
-      ref={listRef}
+    <ScrollView
+      ref={scrollRef}
       testID="gallery-strip"
-      data={gallery}
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces
       snapToInterval={step}
       decelerationRate="fast"
-      keyExtractor={(entry) => entry.id}
-      ItemSeparatorComponent={Separator}
       scrollEventThrottle={16}
       onScroll={(event) => {
         offset.current = event.nativeEvent.contentOffset.x;
@@ -61,17 +60,17 @@ export function GalleryStrip({ gallery, side, onOpen }: GalleryStripProps) {
         touching.current = false;
         snapWhenSettled();
       }}
-      renderItem={({ item, index }) => (
-        <Pressable testID={`gallery-picture-${index + 1}`} accessibilityRole="imagebutton" onPress={() => onOpen(item)}>
-          <Image source={item.image} resizeMode="cover" style={{ width: side, height: side }} />
-        </Pressable>
-      )}
-    />
+    >
+      {gallery.map((entry, index) => (
+        <Fragment key={entry.id}>
+          {index > 0 ? <View style={styles.separator} /> : null}
+          <Pressable testID={`gallery-picture-${index + 1}`} accessibilityRole="imagebutton" onPress={() => onOpen(entry)}>
+            <Image source={entry.image} resizeMode="cover" style={{ width: side, height: side }} />
+          </Pressable>
+        </Fragment>
+      ))}
+    </ScrollView>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

@@ -65,6 +65,18 @@ describe('ProductDetails', () => {
     }
   });
 
+  it('settles the gallery strip on steps of the picture side plus 20', async () => {
+    await openDetails(norra);
+    const strip = within(modelPages()[0]!).getByTestId('gallery-strip');
+    const side = testWindow.width * 0.7;
+    strip.scrollLeft = side + 8 + 130;
+    fireEvent.scroll(strip);
+    await waitFor(() => expect(strip.scrollLeft).toBe(side + 20));
+    strip.scrollLeft = 2 * (side + 20) + 200;
+    fireEvent.scroll(strip);
+    await waitFor(() => expect(strip.scrollLeft).toBe(3 * (side + 20)));
+  });
+
   it('shows the colour dots for an empty value too, and keeps a value’s line break', async () => {
     const model = norra.products[0]!;
     await renderProductsStack('en', {

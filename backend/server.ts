@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
 import { applyFault, createFaultTable } from './faults';
 import { createRequestLog, endpointPath } from './requestLog';
+import { deviceRoutes } from './routes/devices';
 import { geolocationRoutes } from './routes/geolocation';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
@@ -27,7 +28,7 @@ export interface BackendOptions {
 /** One area's endpoints. */
 export type RouteFile = (app: FastifyInstance, store: Store) => void;
 
-const routeFiles: RouteFile[] = [sessionRoutes, startupRoutes, geolocationRoutes];
+const routeFiles: RouteFile[] = [sessionRoutes, startupRoutes, geolocationRoutes, deviceRoutes];
 
 const flagsDir = join(dirname(fileURLToPath(import.meta.url)), 'static', 'flags');
 const backendPaths = /^\/(api|control|v1|flags)\//;

@@ -1,6 +1,10 @@
 // The simulator harness: the app in a phone-sized frame beside the controls of its simulated
 // world. Every control here is also on `window.simulator` for scripted journeys.
+import { permissionAnswers, permissionNames } from '../src/platform/permissions/types';
+import type { PermissionAnswer, PermissionName } from '../src/platform';
 import { createSimulatorApi } from './simulatorApi';
+
+const options = (values: readonly string[]) => values.map((value) => `<option>${value}</option>`).join('');
 
 const root = document.getElementById('harness') as HTMLDivElement;
 root.innerHTML = `
@@ -23,6 +27,12 @@ root.innerHTML = `
         <label>OS <select id="os"><option>android</option><option>ios</option></select></label>
         <button data-action="restart">Restart app</button>
         <button data-action="back">Back key</button>
+      </fieldset>
+      <fieldset><legend>Permissions and push</legend>
+        <label>Permission <select id="permission-name">${options(permissionNames)}</select></label>
+        <label>answers <select id="permission-answer">${options(permissionAnswers)}</select></label>
+        <button data-action="permission">Set</button>
+        <div>Push device id: <code id="push-id">…</code></div>
       </fieldset>
       <fieldset><legend>Alerts and toasts</legend>
         <button data-action="alerts">Shown alerts</button>
@@ -48,10 +58,20 @@ const osSelect = document.getElementById('os') as HTMLSelectElement;
 const backendOutput = document.getElementById('backend-output') as HTMLPreElement;
 const stateOutput = document.getElementById('state-output') as HTMLPreElement;
 const uiOutput = document.getElementById('ui-output') as HTMLPreElement;
+const permissionName = document.getElementById('permission-name') as HTMLSelectElement;
+const permissionAnswer = document.getElementById('permission-answer') as HTMLSelectElement;
+const pushId = document.getElementById('push-id') as HTMLElement;
 
 const simulator = createSimulatorApi(frame, (os) => (osSelect.value = os));
 window.simulator = simulator;
 osSelect.value = simulator.os();
+// Each start of the app is a new push client with an id of its own.
+frame.addEventListener('load', () => {
+  void simulator.pushDeviceId().then(
+    (id) => (pushId.textContent = id),
+    () => (pushId.textContent = 'unavailable'),
+  );
+});
 void simulator.restartApp();
 
 const show = (target: HTMLPreElement, value: unknown) => (target.textContent = JSON.stringify(value, null, 2));
@@ -66,6 +86,8 @@ const actions: Record<string, () => unknown> = {
   alerts: () => show(uiOutput, simulator.alerts()),
   dismiss: () => show(uiOutput, { dismissed: simulator.dismissAlert() }),
   toasts: () => show(uiOutput, simulator.toasts()),
+  permission: () =>
+    simulator.setPermission(permissionName.value as PermissionName, permissionAnswer.value as PermissionAnswer),
   reset: async () => {
     await simulator.resetBackend();
     backendOutput.textContent = 'Backend reset to the seed.';

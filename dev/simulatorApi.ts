@@ -1,7 +1,7 @@
 // The harness's script API. Journeys and reviews drive the simulated phone through these names,
 // so they stay as they are while the app grows.
 import type { AppHandle } from '../src/harnessHandle';
-import type { AppLifecycleState } from '../src/platform';
+import type { AppLifecycleState, PermissionAnswer, PermissionName } from '../src/platform';
 
 export interface SimulatorApi {
   /** The five containers as {auth, bluetooth, social, camera, chat}. */
@@ -22,6 +22,10 @@ export interface SimulatorApi {
   dismissAlert(): boolean;
   /** Toasts shown since the app started, oldest first, as {type, text, position}. */
   toasts(): unknown[];
+  /** What the permission service answers for `name` from now on, until the app restarts. */
+  setPermission(name: PermissionName, answer: PermissionAnswer): void;
+  /** This phone's push user id, as the app sends it to the backend. */
+  pushDeviceId(): Promise<string>;
   resetBackend(): Promise<void>;
   outbox(): Promise<unknown[]>;
   requests(): Promise<unknown[]>;
@@ -72,6 +76,8 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
     pressAlertButton: (text) => app().standIns.alerts.pressAlertButton(text),
     dismissAlert: () => app().standIns.alerts.dismissAlert(),
     toasts: () => app().ui.shownToasts(),
+    setPermission: (name, answer) => app().standIns.permissions.setPermission(name, answer),
+    pushDeviceId: () => app().standIns.push.getDeviceUserId(),
     resetBackend: () => control('reset', { method: 'POST' }),
     outbox: () => control('outbox'),
     requests: () => control('requests'),

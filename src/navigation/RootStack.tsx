@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { NotFound } from '../screens/Fallback/NotFound';
+import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
+import { useTrackedAuth } from '../state/auth';
+import type { AuthStackParamList, RootStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+import { fade, hiddenHeader } from './tabStacks';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStackScreen() {
+  return (
+    <Auth.Navigator initialRouteName="Intro" screenOptions={hiddenHeader}>
+      <Auth.Screen name="Intro" component={PlaceholderScreen} />
+      <Auth.Screen name="Login" component={PlaceholderScreen} />
+      <Auth.Screen name="Register" component={PlaceholderScreen} />
+      <Auth.Screen name="Nickname" component={PlaceholderScreen} />
+      <Auth.Screen name="ChangePassword" component={PlaceholderScreen} />
+    </Auth.Navigator>
+  );
+}
+
+/**
+ * The stack above the tabs. The authentication stack exists only while logged out, so logging in
+ * drops it with its whole history. `onShown` runs once the stack stands and can take requests.
+ */
+export function RootStack({ onShown }: { onShown: () => void }) {
+  const { isLoggedInCx } = useTrackedAuth();
+  useEffect(() => onShown(), [onShown]);
+
+  return (
+    <Root.Navigator initialRouteName={isLoggedInCx ? 'TabsNavigator' : 'AuthStack'} screenOptions={hiddenHeader}>
+      {!isLoggedInCx && <Root.Screen name="AuthStack" component={AuthStackScreen} />}
+      <Root.Screen name="TabsNavigator" component={TabNavigator} />
+      <Root.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Root.Screen name="Settings" component={PlaceholderScreen} />
+      <Root.Screen name="About" component={PlaceholderScreen} />
+      <Root.Screen name="AboutMe" component={PlaceholderScreen} />
+      <Root.Screen name="ProfileSettings" component={PlaceholderScreen} />
+      <Root.Screen name="ChangeProfileDetails" component={PlaceholderScreen} />
+      <Root.Screen name="ChangeProfileNickname" component={PlaceholderScreen} />
+      <Root.Screen name="NeedHelp" component={PlaceholderScreen} />
+      <Root.Screen name="Chat" component={PlaceholderScreen} />
+      <Root.Screen name="ChatRooms" component={PlaceholderScreen} />
+      <Root.Screen name="TermsAndConditions" component={PlaceholderScreen} />
+      <Root.Screen name="ChangeLanguage" component={PlaceholderScreen} />
+      <Root.Screen name="RouteHistory" component={PlaceholderScreen} />
+      <Root.Screen name="MyDevices" component={PlaceholderScreen} />
+      <Root.Screen name="MapRoute" component={PlaceholderScreen} />
+      <Root.Screen name="UserProfile" component={PlaceholderScreen} />
+      <Root.Screen name="PostScreen" component={PlaceholderScreen} />
+      <Root.Screen name="UserPosts" component={PlaceholderScreen} />
+      <Root.Screen name="UserFollowList" component={PlaceholderScreen} />
+      <Root.Screen name="PostLikedUserList" component={PlaceholderScreen} />
+      <Root.Screen name="CommentsScreen" component={PlaceholderScreen} />
+      <Root.Screen name="ViewImagesListScreen" component={PlaceholderScreen} />
+      <Root.Screen name="SearchUsers" component={PlaceholderScreen} options={fade} />
+      <Root.Screen name="NotFound" component={NotFound} />
+    </Root.Navigator>
+  );
+}

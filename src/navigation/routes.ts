@@ -1,0 +1,135 @@
+// Every route of the app and the parameters its screen is opened with. Ids are as the server
+// sends them, or texts when they come from a link.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ProductsStackParamList } from '../screens/Products/routes';
+
+export type { ProductsStackParamList };
+
+type ServerId = string | number;
+
+/** The other participant of a chat. */
+export interface ChatUser {
+  userId: ServerId;
+  profileImage: string;
+  username?: string;
+  userSignalId: string;
+}
+
+/** A picture of a post, as the post lists hold it. */
+export interface PostPicture {
+  id?: ServerId;
+  image: string;
+  [field: string]: unknown;
+}
+
+export interface StoryData {
+  id: ServerId;
+  image: string;
+  createdAt: string;
+  userInfo: { profileImage: string; userId: ServerId; userName: string };
+}
+
+/** Only the header title, which these screens do not read. */
+type TitledScreen = { screenTitle?: string } | undefined;
+
+export type AuthStackParamList = {
+  Intro: undefined;
+  Login: undefined;
+  Register: undefined;
+  Nickname: undefined;
+  ChangePassword: undefined;
+};
+
+export type SocialStackParamList = {
+  News: undefined;
+  NewsPage: { newsLink: string; newsTitle: string };
+  SocialMain: { media?: string } | undefined;
+  CameraScreen: undefined;
+  CreatePostScreen: undefined;
+  EditPost: { idPost: ServerId; imagesToPost?: readonly PostPicture[]; videoToPost?: string; description?: string; idUser?: ServerId };
+  StoryScreen: { storyData: StoryData };
+};
+
+export type FindStackParamList = {
+  SearchScreen: undefined;
+  VerifyPermissions: undefined;
+  Find: undefined;
+};
+
+export type ConnectedStackParamList = {
+  Main: undefined;
+  BluetoothSettings: { screenTitle: string };
+  RecordRide: undefined;
+};
+
+/** Holds one of its routes at a time, chosen by the login and the paired scooter. */
+export type ConnectStackParamList = {
+  Login: { verify?: boolean } | undefined;
+  FindStack: NavigatorScreenParams<FindStackParamList> | undefined;
+  ConnectedStack: NavigatorScreenParams<ConnectedStackParamList> | undefined;
+};
+
+/** Holds one of its routes at a time, chosen by the login. */
+export type ProfileStackParamList = {
+  Profile: undefined;
+  Login: { verify?: boolean } | undefined;
+};
+
+export type TabParamList = {
+  SocialTab: NavigatorScreenParams<SocialStackParamList> | undefined;
+  ProductTab: NavigatorScreenParams<ProductsStackParamList> | undefined;
+  ConnectTab: NavigatorScreenParams<ConnectStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  TabsNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  ChangePassword: { logged?: boolean } | undefined;
+  Settings: TitledScreen;
+  About: TitledScreen;
+  AboutMe: undefined;
+  ProfileSettings: undefined;
+  ChangeProfileDetails: undefined;
+  ChangeProfileNickname: undefined;
+  NeedHelp: TitledScreen;
+  Chat: { userToChat: ChatUser; messageSeen?: boolean };
+  ChatRooms: undefined;
+  TermsAndConditions: TitledScreen;
+  ChangeLanguage: TitledScreen;
+  RouteHistory: TitledScreen;
+  MyDevices: TitledScreen;
+  MapRoute: { routeCoords: readonly unknown[]; ridetime: number; milageConverted: number | string; currentUnitShow: string };
+  UserProfile: { userId: ServerId; isGoingBack?: boolean };
+  PostScreen: { postId: ServerId };
+  UserPosts: { idUser: ServerId };
+  UserFollowList: { idUser: ServerId; filter: 'followers' | 'follows'; showFollowedIndicator?: boolean };
+  PostLikedUserList: { idPost: ServerId; showFollowedIndicator?: boolean };
+  CommentsScreen: { postId: ServerId; commentNumber?: number };
+  ViewImagesListScreen: { images: readonly PostPicture[]; selectedImageIdx?: number };
+  SearchUsers: undefined;
+  NotFound: undefined;
+};
+
+type AnyParamList =
+  | RootStackParamList
+  | AuthStackParamList
+  | TabParamList
+  | SocialStackParamList
+  | ProductsStackParamList
+  | ConnectStackParamList
+  | FindStackParamList
+  | ConnectedStackParamList
+  | ProfileStackParamList;
+
+type KeysOf<T> = T extends unknown ? keyof T : never;
+type ParamsAt<T, K extends PropertyKey> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/**
+ * Every route a screen can name. A request goes to the caller's navigator first and then outward,
+ * so a screen may name a route of any navigator around it; a name used in several navigators
+ * ("Login", "ChangePassword") takes the parameters of any of them.
+ */
+export type AppRouteParams = { [Name in KeysOf<AnyParamList>]: ParamsAt<AnyParamList, Name> };
+
+export type AppRouteName = keyof AppRouteParams;

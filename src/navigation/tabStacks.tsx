@@ -1,0 +1,101 @@
+// The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
+import { useTrackedAuth } from '../state/auth';
+import { useTrackedBluetooth } from '../state/bluetooth';
+import type {
+  ConnectedStackParamList,
+  ConnectStackParamList,
+  FindStackParamList,
+  ProductsStackParamList,
+  ProfileStackParamList,
+  SocialStackParamList,
+} from './routes';
+
+export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
+export const fade: NativeStackNavigationOptions = { animation: 'fade' };
+
+const SocialStack = createNativeStackNavigator<SocialStackParamList>();
+const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
+const ConnectStack = createNativeStackNavigator<ConnectStackParamList>();
+const FindStack = createNativeStackNavigator<FindStackParamList>();
+const ConnectedStack = createNativeStackNavigator<ConnectedStackParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+
+export function SocialStackScreen() {
+  const { isLoggedInCx } = useTrackedAuth();
+  return (
+    <SocialStack.Navigator initialRouteName="SocialMain" screenOptions={hiddenHeader}>
+      <SocialStack.Screen name="News" component={PlaceholderScreen} />
+      <SocialStack.Screen name="NewsPage" component={PlaceholderScreen} />
+      <SocialStack.Screen name="SocialMain" component={PlaceholderScreen} />
+      {isLoggedInCx && (
+        <>
+          <SocialStack.Screen name="CameraScreen" component={PlaceholderScreen} />
+          <SocialStack.Screen name="CreatePostScreen" component={PlaceholderScreen} />
+        </>
+      )}
+      <SocialStack.Screen name="EditPost" component={PlaceholderScreen} />
+      <SocialStack.Screen name="StoryScreen" component={PlaceholderScreen} options={fade} />
+    </SocialStack.Navigator>
+  );
+}
+
+export function ProductsStackStackScreen() {
+  return (
+    <ProductsStack.Navigator initialRouteName="Products" screenOptions={hiddenHeader}>
+      <ProductsStack.Screen name="Products" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
+      <ProductsStack.Screen name="ProductDetails" component={PlaceholderScreen} />
+      <ProductsStack.Screen name="ProductGallery" component={PlaceholderScreen} options={fade} />
+    </ProductsStack.Navigator>
+  );
+}
+
+export function FindStackScreen() {
+  return (
+    <FindStack.Navigator initialRouteName="SearchScreen" screenOptions={{ ...hiddenHeader, ...fade }}>
+      <FindStack.Screen name="SearchScreen" component={PlaceholderScreen} />
+      <FindStack.Screen name="VerifyPermissions" component={PlaceholderScreen} />
+      <FindStack.Screen name="Find" component={PlaceholderScreen} />
+    </FindStack.Navigator>
+  );
+}
+
+export function ConnectedStackScreen() {
+  return (
+    <ConnectedStack.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
+      <ConnectedStack.Screen name="Main" component={PlaceholderScreen} />
+      <ConnectedStack.Screen name="BluetoothSettings" component={PlaceholderScreen} />
+      <ConnectedStack.Screen name="RecordRide" component={PlaceholderScreen} />
+    </ConnectedStack.Navigator>
+  );
+}
+
+/** One route at a time: the login while logged out, else pairing until a scooter is paired, else the scooter. */
+export function ConnectStackScreen() {
+  const { isLoggedInCx } = useTrackedAuth();
+  const { deviceIdCx } = useTrackedBluetooth();
+  let only;
+  if (!isLoggedInCx) only = <ConnectStack.Screen name="Login" component={PlaceholderScreen} initialParams={{ verify: true }} />;
+  else if (deviceIdCx === '') only = <ConnectStack.Screen name="FindStack" component={FindStackScreen} />;
+  else only = <ConnectStack.Screen name="ConnectedStack" component={ConnectedStackScreen} />;
+  return (
+    <ConnectStack.Navigator screenOptions={hiddenHeader}>
+      {only}
+    </ConnectStack.Navigator>
+  );
+}
+
+/** One route at a time: the own profile page while logged in, else the login. */
+export function ProfileStackScreen() {
+  const { isLoggedInCx } = useTrackedAuth();
+  return (
+    <ProfileStack.Navigator screenOptions={hiddenHeader}>
+      {isLoggedInCx ? (
+        <ProfileStack.Screen name="Profile" component={PlaceholderScreen} />
+      ) : (
+        <ProfileStack.Screen name="Login" component={PlaceholderScreen} initialParams={{ verify: true }} />
+      )}
+    </ProfileStack.Navigator>
+  );
+}

@@ -1,0 +1,101 @@
+// Test support: the navigation tree inside the five containers, driven as the app drives it.
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { standIns } from '../platform';
+import { AuthProvider, useSetTrackedAuth, useTrackedAuth, type AuthState } from '../state/auth';
+import { BluetoothProvider, useSetTrackedBluetooth, type BluetoothLinkState } from '../state/bluetooth';
+import { CameraProvider, useSetTrackedCamera, useTrackedCamera, type CameraState } from '../state/camera';
+import { ChatProvider } from '../state/chat';
+import { SocialProvider } from '../state/social';
+import { Navigation } from './Navigation';
+import { navigate } from './navigate';
+import { currentRoute, navigationRef } from './navigationRef';
+import type { AppRouteName } from './routes';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+interface Handles {
+  setAuth: ReturnType<typeof useSetTrackedAuth>;
+  setBluetooth: ReturnType<typeof useSetTrackedBluetooth>;
+  setCamera: ReturnType<typeof useSetTrackedCamera>;
+  auth: AuthState;
+  camera: CameraState;
+}
+
+/** Lets the answers and timers due by now run, with the clock faked. */
+export async function advance(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The navigation tree as the app mounts it; the clock must be faked. The Splash restores no session (no token). */
+export function renderNavigation() {
+  let handles: Handles | null = null;
+  function Handles() {
+    handles = {
+      setAuth: useSetTrackedAuth(),
+      setBluetooth: useSetTrackedBluetooth(),
+      setCamera: useSetTrackedCamera(),
+      auth: useTrackedAuth(),
+      camera: useTrackedCamera(),
+    };
+    return null;
+  }
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AuthProvider>
+        <BluetoothProvider>
+          <SocialProvider>
+            <CameraProvider>
+              <ChatProvider>
+                <Handles />
+                <Navigation />
+              </ChatProvider>
+            </CameraProvider>
+          </SocialProvider>
+        </BluetoothProvider>
+      </AuthProvider>
+    </SafeAreaProvider>,
+  );
+  const got = (): Handles => {
+    if (!handles) throw new Error('nothing drawn yet');
+    return handles;
+  };
+
+  return {
+    ...view,
+    route: () => currentRoute().name,
+    params: () => currentRoute().params,
+    auth: () => got().auth,
+    camera: () => got().camera,
+    async update(change: { auth?: Partial<AuthState>; bluetooth?: Partial<BluetoothLinkState>; camera?: Partial<CameraState> }) {
+      await act(async () => {
+        if (change.auth) got().setAuth((auth) => ({ ...auth, ...change.auth }));
+        if (change.bluetooth) got().setBluetooth((bluetooth) => ({ ...bluetooth, ...change.bluetooth }));
+        if (change.camera) got().setCamera((camera) => ({ ...camera, ...change.camera }));
+      });
+      await advance();
+    },
+    async setOnline(online: boolean) {
+      await act(async () => standIns.reachability.setOnline(online));
+      await advance();
+    },
+    /** Past the Splash and online: the root stack stands at its first route. */
+    async start({ loggedIn = false } = {}) {
+      await advance(1000);
+      if (loggedIn) await this.update({ auth: { isLoggedInCx: true, idUserCx: '101' } });
+      await this.setOnline(true);
+    },
+    async openLink(url: string) {
+      await act(async () => standIns.linking.openLink(url));
+      await advance();
+    },
+    /** A navigate request made by the screen in focus. */
+    async navigate(name: AppRouteName, params?: object) {
+      await act(async () => navigate(navigationRef as never, name, params as never));
+      await advance();
+    },
+  };
+}

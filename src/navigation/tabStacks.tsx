@@ -1,6 +1,9 @@
 // The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
+import { Products as ProductDetails } from '../screens/Products/ProductDetails/Products';
+import { ProductGallery } from '../screens/Products/ProductGallery/ProductGallery';
+import { Products } from '../screens/Products/Products';
 import { useTrackedAuth } from '../state/auth';
 import { useTrackedBluetooth } from '../state/bluetooth';
 import type {
@@ -44,9 +47,9 @@ export function SocialStackScreen() {
 export function ProductsStackStackScreen() {
   return (
     <ProductsStack.Navigator initialRouteName="Products" screenOptions={hiddenHeader}>
-      <ProductsStack.Screen name="Products" component={PlaceholderScreen} options={{ gestureEnabled: true }} />
-      <ProductsStack.Screen name="ProductDetails" component={PlaceholderScreen} />
-      <ProductsStack.Screen name="ProductGallery" component={PlaceholderScreen} options={fade} />
+      <ProductsStack.Screen name="Products" component={Products} options={{ gestureEnabled: true }} />
+      <ProductsStack.Screen name="ProductDetails" component={ProductDetails} />
+      <ProductsStack.Screen name="ProductGallery" component={ProductGallery} options={fade} />
     </ProductsStack.Navigator>
   );
 }

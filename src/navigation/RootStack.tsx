@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { ChangePassword } from '../screens/Auth/ChangePassword';
+import { Intro } from '../screens/Auth/Intro';
+import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { useTrackedAuth } from '../state/auth';
@@ -13,11 +16,11 @@ const Auth = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStackScreen() {
   return (
     <Auth.Navigator initialRouteName="Intro" screenOptions={hiddenHeader}>
-      <Auth.Screen name="Intro" component={PlaceholderScreen} />
-      <Auth.Screen name="Login" component={PlaceholderScreen} />
+      <Auth.Screen name="Intro" component={Intro} />
+      <Auth.Screen name="Login" component={Login} />
       <Auth.Screen name="Register" component={PlaceholderScreen} />
       <Auth.Screen name="Nickname" component={PlaceholderScreen} />
-      <Auth.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Auth.Screen name="ChangePassword" component={ChangePassword} />
     </Auth.Navigator>
   );
 }
@@ -34,7 +37,7 @@ export function RootStack({ onShown }: { onShown: () => void }) {
     <Root.Navigator initialRouteName={isLoggedInCx ? 'TabsNavigator' : 'AuthStack'} screenOptions={hiddenHeader}>
       {!isLoggedInCx && <Root.Screen name="AuthStack" component={AuthStackScreen} />}
       <Root.Screen name="TabsNavigator" component={TabNavigator} />
-      <Root.Screen name="ChangePassword" component={PlaceholderScreen} />
+      <Root.Screen name="ChangePassword" component={ChangePassword} />
       <Root.Screen name="Settings" component={PlaceholderScreen} />
       <Root.Screen name="About" component={PlaceholderScreen} />
       <Root.Screen name="AboutMe" component={PlaceholderScreen} />

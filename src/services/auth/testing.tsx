@@ -89,7 +89,8 @@ export async function settle(rounds = 20): Promise<void> {
 
 /** Waits, without moving faked timers, until `condition` holds. */
 export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 5000; i += 1) {
+  const giveUpAt = performance.now() + 5000;
+  while (performance.now() < giveUpAt) {
     if (condition()) return;
     await nextTurn();
   }

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startScriptedServer } from '../../../test/scriptedServer';
+import { ToastHost } from '../../components/ToastHost';
+import { shownToasts } from '../../components/toastLog';
+import { settings } from '../../config';
+import { i18nReady } from '../../i18n';
+import { renderInNavigation, settle, until } from '../../services/auth/testing';
+import { ChangePassword } from './ChangePassword';
+
+let server: Awaited<ReturnType<typeof startScriptedServer>>;
+const originalBase = settings.backendBaseUrl;
+
+beforeAll(async () => {
+  await i18nReady;
+  server = await startScriptedServer();
+  settings.backendBaseUrl = `${server.origin}/api/`;
+});
+afterAll(async () => {
+  settings.backendBaseUrl = originalBase;
+  await server.close();
+});
+beforeEach(() => {
+  server.seen.length = 0;
+  server.answer({ status: 200, body: '{"msg":"1"}' });
+});
+afterEach(() => vi.useRealTimers());
+
+function ScreenWithToasts() {
+  return (
+    <>
+      <ChangePassword />
+      <ToastHost />
+    </>
+  );
+}
+
+/** Opens the screen over Login, logged out, or logged in with the account e-mail given. */
+async function open(loggedInAs?: string) {
+  const view = renderInNavigation({ ChangePassword: ScreenWithToasts }, { stack: ['Login', 'ChangePassword'] });
+  if (loggedInAs !== undefined) {
+    act(() => view.history.setters().auth((auth) => ({ ...auth, isLoggedInCx: true, emailCx: loggedInAs })));
+  }
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  await settle();
+  return view;
+}
+
+const placeholders = {
+  email: 'Enter email address',
+  code: 'Enter verification code',
+  password: 'Enter password',
+  repeated: 'Enter password again',
+};
+
+function fill(fields: Partial<Record<keyof typeof placeholders, string>>) {
+  for (const [field, text] of Object.entries(fields)) {
+    fireEvent.change(screen.getByPlaceholderText(placeholders[field as keyof typeof placeholders]), { target: { value: text } });
+  }
+}
+
+const press = (name: string | RegExp) =>
+  act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+const resetRequests = () => server.seen.filter((request) => request.path === '/api/forgotPassword.php');
+const sentBodies = () => resetRequests().map((request) => JSON.parse(request.body.toString()) as unknown);
+const toastTexts = () => shownToasts().map((toast) => toast.text);
+/** Each tick of the countdown is armed by the draw the previous one caused. */
+async function passSeconds(count: number) {
+  for (let second = 0; second < count; second += 1) await act(() => vi.advanceTimersByTimeAsync(1000));
+}
+const sendCodeLabel = () => screen.getByRole('button', { name: /Send Code|seconds/ });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+describe('the change, logged out', () => {
+  it.each([
+    [{ email: 'a@b.co', password: 'abc', repeated: 'abd' }, 'Please make sure your passwords match'],
+    [{ email: 'a@b.co', code: '123' }, 'The verification code and/or password cannot be blank.'],
+    [{ password: 'abc', repeated: 'abc', code: '123' }, 'The verification code and/or password cannot be blank.'],
+    [{ email: 'a@b.co', password: 'abc', repeated: 'abc' }, 'The verification code and/or password cannot be blank.'],
+    [{ email: 'a@b', password: 'abc', repeated: 'abc', code: '123' }, 'Email format invalid'],
+  ])('refuses %j with "%s" and sends nothing', async (fields, message) => {
+    await open();
+    fill(fields);
+    await press('Change');
+    expect(toastTexts()).toEqual([message]);
+    expect(resetRequests()).toEqual([]);
+  });
+
+  it('sends the fields exactly as typed; a changed password goes back to Login', async () => {
+    const { currentRoute } = await open();
+    fill({ email: 'demo@kivoro.test', code: ' 0042', password: 'New pass1', repeated: 'New pass1' });
+    await press('Change');
+    await until(() => currentRoute() === 'Login', 'the way back');
+    expect(sentBodies()).toEqual([{ param: 'change', email: 'demo@kivoro.test', pass: 'New pass1', code: ' 0042' }]);
+    expect(toastTexts()).toEqual(['Password was changed successfully']);
+  });
+
+  it.each([
+    ['a refusal', { status: 200, body: '{"msg":"0"}' }, 'An error accured'],
+    ['a failed request', { status: 500, body: '{"msg":"1"}' }, 'Communication error. Please, try again!'],
+  ])('on %s says the third, keeps the fields and stays', async (_case, reply, message) => {
+    server.answer(reply);
+    const { currentRoute } = await open();
+    fill({ email: 'demo@kivoro.test', code: '123456', password: 'abc', repeated: 'abc' });
+    await press('Change');
+    await until(() => shownToasts().length > 0, 'the toast');
+    expect(toastTexts()).toEqual([message]);
+    expect(currentRoute()).toBe('ChangePassword');
+    expect((screen.getByPlaceholderText(placeholders.code) as HTMLInputElement).value).toBe('123456');
+    await until(() => screen.queryByRole('button', { name: 'Change' }) !== null, 'the button to be free again');
+  });
+});
+
+describe('the code request, logged out', () => {
+  it('refuses a malformed address and asks nothing until the button is pressed', async () => {
+    await open();
+    fill({ email: 'demo@kivoro' });
+    expect(resetRequests()).toEqual([]);
+    await press('Send Code');
+    expect(toastTexts()).toEqual(['Email format invalid']);
+    expect(resetRequests()).toEqual([]);
+  });
+
+  it('mails a code with the fields as they stand, then counts 30 seconds down before another', async () => {
+    await open();
+    fill({ email: 'demo@kivoro.test', password: 'half' });
+    await press('Send Code');
+    await until(() => sendCodeLabel().textContent === '30 seconds', 'the countdown');
+    expect(sentBodies()).toEqual([{ param: 'cod', email: 'demo@kivoro.test', pass: 'half', cod: '' }]);
+    expect(shownToasts()).toEqual([{ type: 'info', text: 'The verification code was sent at your mail address.', position: 'top' }]);
+    expect(sendCodeLabel().getAttribute('aria-disabled')).toBe('true');
+
+    await passSeconds(29);
+    expect(sendCodeLabel().textContent).toBe('1 seconds');
+    await passSeconds(1);
+    expect(sendCodeLabel().textContent).toBe('Send Code');
+    expect(sendCodeLabel().getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it.each([
+    ['no account', { status: 200, body: '{"msg":"2"}' }, ['Invalid email address. Please, try again!']],
+    ['an unknown answer', { status: 200, body: '{"msg":"9"}' }, []],
+    ['a failed request', { status: 500, body: '{}' }, ['Communication error. Please, try again!']],
+  ])('on %s starts no countdown and frees the button at once', async (_case, reply, toasts) => {
+    server.answer(reply);
+    await open();
+    fill({ email: 'demo@kivoro.test' });
+    await press('Send Code');
+    await until(() => resetRequests().length === 1 && sendCodeLabel().getAttribute('aria-disabled') === null, 'the answer');
+    await settle();
+    expect(toastTexts()).toEqual(toasts);
+    expect(sendCodeLabel().textContent).toBe('Send Code');
+  });
+});
+
+describe('logged in', () => {
+  it('shows no e-mail field and asks once by itself for a code to the account address', async () => {
+    await open('demo@kivoro.test');
+    await until(() => resetRequests().length === 1, 'the code request');
+    await settle();
+    expect(screen.queryByPlaceholderText(placeholders.email)).toBeNull();
+    expect(sentBodies()).toEqual([{ param: 'cod', email: 'demo@kivoro.test', pass: '', cod: '' }]);
+  });
+
+  it('with an account address that fails the check says so at once and asks nothing', async () => {
+    await open('');
+    expect(toastTexts()).toEqual(['Email format invalid']);
+    expect(resetRequests()).toEqual([]);
+  });
+
+  it.each([
+    [{ password: 'abc', repeated: 'abd' }, 'Please make sure your passwords match'],
+    [{ password: '', repeated: '', code: '1' }, 'The verification code and/or password cannot be blank.'],
+  ])('checks %j in the same order, with the account address', async (fields, message) => {
+    server.answer({ status: 200, body: '{"msg":"9"}' });
+    await open('demo@kivoro.test');
+    await until(() => resetRequests().length === 1, 'the code request');
+    fill(fields);
+    await press('Change');
+    expect(toastTexts()).toEqual([message]);
+    expect(resetRequests()).toHaveLength(1);
+  });
+
+  it('changes the password of the account address', async () => {
+    server.answer({ status: 200, body: '{"msg":"9"}' });
+    await open('demo@kivoro.test');
+    await until(() => resetRequests().length === 1, 'the code request');
+    server.answer({ status: 200, body: '{"msg":"1"}' });
+    fill({ code: '777', password: 'abc', repeated: 'abc' });
+    await press('Change');
+    await until(() => resetRequests().length === 2, 'the change');
+    expect(sentBodies()[1]).toEqual({ param: 'change', email: 'demo@kivoro.test', pass: 'abc', code: '777' });
+  });
+});

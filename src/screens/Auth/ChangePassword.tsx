@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { HeaderNavbar } from '../../components/HeaderNavbar';
+import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
+import { themeConstants } from '../../components/themeConstants';
+import { toastCustom } from '../../components/toastCustom';
+import { useAppTranslation, type TranslationKey } from '../../i18n';
+import { useAppNavigation } from '../../navigation/navigate';
+import { changePassword, requestResetCode } from '../../services/auth/passwordReset';
+import { validareEmail } from '../../services/auth/validareEmail';
+import { useTrackedAuth } from '../../state/auth';
+import { AuthField } from './AuthField';
+import { CodeIcon, LockIcon, MailIcon } from './AuthIcons';
+import { passwordMaxLength } from './Login';
+import { PasswordEye } from './PasswordEye';
+import { codeResendSeconds, useCountdown } from './useCountdown';
+
+interface ChangeForm {
+  email: string;
+  password: string;
+  repeated: string;
+  code: string;
+}
+
+/** The first check a change fails, in the order the user is told about them; null when all pass. */
+export function changeProblem({ email, password, repeated, code }: ChangeForm): TranslationKey | null {
+  if (password !== repeated) return 'auth:register:passwordMatch';
+  if (!email || !password || !code) return 'auth:change_password:input_cannot_be_blank';
+  if (!validareEmail(email)) return 'auth:change_password:email_format';
+  return null;
+}
+
+/**
+ * Sets a new password with a code mailed to the account: the reset of a forgotten one when logged
+ * out (the user types the e-mail), the change of a known one when logged in (the account's e-mail).
+ */
+export function ChangePassword() {
+  const { translate } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const { isLoggedInCx, emailCx } = useTrackedAuth();
+  const [typedEmail, setTypedEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [passwordsVisible, setPasswordsVisible] = useState(false);
+  const [code, setCode] = useState('');
+  const [sending, setSending] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [countdown, startCountdown] = useCountdown();
+  const email = isLoggedInCx ? emailCx : typedEmail;
+
+  const togglePassword = () => setPasswordsVisible((shown) => !shown);
+  const showError = useCallback((key: TranslationKey) => toastCustom({ type: 'error', text: translate(key) }), [translate]);
+
+  const requestCode = useCallback(
+    async (fields: { email: string; pass: string; cod: string }) => {
+      if (!validareEmail(fields.email)) {
+        showError('auth:change_password:email_format');
+        return;
+      }
+      setSending(true);
+      setLoading(true);
+      try {
+        const answer = await requestResetCode(fields.email, fields.pass, fields.cod);
+        if (answer === 'noAccount') showError('auth:change_password:invalid_email_adress');
+        if (answer === 'mailed') {
+          startCountdown(codeResendSeconds);
+          toastCustom({ type: 'info', text: translate('auth:change_password:verification_code_send') });
+        }
+      } catch {
+        showError('common:communication_error');
+      }
+      setSending(false);
+      setLoading(false);
+    },
+    [showError, startCountdown, translate],
+  );
+
+  // Logged in, the account's address is known, so the code is asked for as soon as the screen is
+  // drawn (and again only if the address changes); both other fields are still empty then.
+  const askForCode = useEffectEvent((address: string) => void requestCode({ email: address, pass: '', cod: '' }));
+  useEffect(() => {
+    if (!isLoggedInCx) return;
+    const ask = setTimeout(() => askForCode(emailCx), 0);
+    return () => clearTimeout(ask);
+  }, [isLoggedInCx, emailCx]);
+
+  async function onChange() {
+    const problem = changeProblem({ email, password, repeated, code });
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    setLoading(true);
+    try {
+      if (await changePassword(email, password, code)) {
+        toastCustom({ type: 'success', text: translate('auth:change_password:password_changed') });
+        navigation.goBack();
+      } else {
+        showError('common:error_occured');
+      }
+    } catch {
+      showError('common:communication_error');
+    }
+    setLoading(false);
+  }
+
+  const codeBlocked = sending || countdown > 0;
+  const sendCodeButton = (
+    <Pressable
+      accessibilityRole="button"
+      disabled={codeBlocked}
+      onPress={() => void requestCode({ email, pass: password, cod: code })}
+      style={[styles.sendCode, { backgroundColor: codeBlocked ? themeConstants.color_gray_dark : themeConstants.secondary_color }]}
+    >
+      <Text allowFontScaling={false} style={styles.sendCodeText}>
+        {countdown === 0 ? translate('auth:change_password:send_code') : `${countdown} ${translate('auth:change_password:seconds')}`}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
+      <View testID="route-ChangePassword" style={styles.screen}>
+        <HeaderNavbar title={translate('auth:change_password:title')} />
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {isLoggedInCx ? null : (
+            <AuthField
+              label={translate('auth:common:email')}
+              icon={<MailIcon />}
+              value={typedEmail}
+              onChangeText={setTypedEmail}
+              placeholder={translate('auth:change_password:email')}
+              keyboardType="email-address"
+            />
+          )}
+          <AuthField
+            label={translate('auth:register:verification_code')}
+            icon={<CodeIcon />}
+            value={code}
+            onChangeText={setCode}
+            placeholder={translate('auth:register:enter_verification_code')}
+            keyboardType="number-pad"
+            trailing={sendCodeButton}
+          />
+          <AuthField
+            label={translate('auth:common:password')}
+            icon={<LockIcon />}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={translate('auth:register:enter_password')}
+            secureTextEntry={!passwordsVisible}
+            maxLength={passwordMaxLength}
+            trailing={<PasswordEye visible={passwordsVisible} onToggle={togglePassword} />}
+          />
+          <AuthField
+            label={translate('auth:common:confirmPassword')}
+            icon={<LockIcon />}
+            value={repeated}
+            onChangeText={setRepeated}
+            placeholder={translate('auth:register:enter_password_again')}
+            secureTextEntry={!passwordsVisible}
+            maxLength={passwordMaxLength}
+            trailing={<PasswordEye visible={passwordsVisible} onToggle={togglePassword} />}
+          />
+          <View style={styles.button}>
+            <Button
+              title={translate('auth:change_password:change_password')}
+              buttonColor={themeConstants.secondary_color}
+              textColor={themeConstants.white_color}
+              loading={loading}
+              loadingColor="white"
+              onPressFunction={() => void onChange()}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </SafeViewWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24 },
+  column: { paddingBottom: 24 },
+  sendCode: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  sendCodeText: { color: 'white', fontFamily: themeConstants.lato_bold, fontSize: 13 },
+  button: { alignItems: 'center', marginTop: 28 },
+});

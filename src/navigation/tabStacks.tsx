@@ -1,5 +1,6 @@
 // The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Login } from '../screens/Auth/Login';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { Products as ProductDetails } from '../screens/Products/ProductDetails/Products';
 import { ProductGallery } from '../screens/Products/ProductGallery/ProductGallery';
@@ -79,7 +80,7 @@ export function ConnectStackScreen() {
   const { isLoggedInCx } = useTrackedAuth();
   const { deviceIdCx } = useTrackedBluetooth();
   let only;
-  if (!isLoggedInCx) only = <ConnectStack.Screen name="Login" component={PlaceholderScreen} initialParams={{ verify: true }} />;
+  if (!isLoggedInCx) only = <ConnectStack.Screen name="Login" component={Login} initialParams={{ verify: true }} />;
   else if (deviceIdCx === '') only = <ConnectStack.Screen name="FindStack" component={FindStackScreen} />;
   else only = <ConnectStack.Screen name="ConnectedStack" component={ConnectedStackScreen} />;
   return (
@@ -97,7 +98,7 @@ export function ProfileStackScreen() {
       {isLoggedInCx ? (
         <ProfileStack.Screen name="Profile" component={PlaceholderScreen} />
       ) : (
-        <ProfileStack.Screen name="Login" component={PlaceholderScreen} initialParams={{ verify: true }} />
+        <ProfileStack.Screen name="Login" component={Login} initialParams={{ verify: true }} />
       )}
     </ProfileStack.Navigator>
   );

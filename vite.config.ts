@@ -13,6 +13,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: 'false',
+    // react-native-web's animations stop through `global.cancelAnimationFrame`; browsers have no `global`.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },
   optimizeDeps: {

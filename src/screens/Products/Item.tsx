@@ -11,11 +11,13 @@ import type { ProductsStackParamList } from './routes';
 
 interface ItemProps {
   product: ProductLineRecord;
+  /** The pager's height, once measured. */
+  height: number | undefined;
   navigation: NativeStackNavigationProp<ProductsStackParamList, 'Products'>;
 }
 
 /** One product line's page of the catalogue: name and models, picture in the chosen colour, key figures. */
-export function Item({ product, navigation }: ItemProps) {
+export function Item({ product, height, navigation }: ItemProps) {
   const { translate } = useAppTranslation();
   const { width } = useWindowDimensions();
   const [selectedColorId, setSelectedColorId] = useState(1);
@@ -23,7 +25,7 @@ export function Item({ product, navigation }: ItemProps) {
   const shownImages = product.images.filter((entry) => parseInt(entry.id, 10) === selectedColorId);
 
   return (
-    <View testID="product-line-page" style={[styles.page, { width }]}>
+    <View testID="product-line-page" style={[styles.page, { width, height }]}>
       <View style={styles.colouredArea}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>

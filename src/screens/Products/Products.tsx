@@ -10,6 +10,7 @@ import { Item } from './Item';
 import { PagerDots } from './PagerDots';
 import type { ProductsStackParamList } from './routes';
 import { SliderNavigateArrows } from './SliderNavigateArrows';
+import { usePagerHeight } from './usePagerHeight';
 import { visiblePageAfterScroll } from './visiblePage';
 
 /** The Products tab: one page per product line of the catalogue in the language in force. */
@@ -19,6 +20,7 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
   const { width } = useWindowDimensions();
   const pagerRef = useRef<FlatList<ProductLineRecord>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageHeight, onPagerLayout] = usePagerHeight();
 
   return (
     <SafeViewWithStatusBar safeViewColor={themeConstants.main_color} statusBarColor="dark" edges={['top']}>
@@ -27,6 +29,8 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
           ref={pagerRef}
           testID="products-pager"
           data={table}
+          style={styles.pager}
+          onLayout={onPagerLayout}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -40,7 +44,7 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
             const offset = event.nativeEvent.contentOffset.x;
             setCurrentIndex((index) => visiblePageAfterScroll(offset, width, table.length, index));
           }}
-          renderItem={({ item }) => <Item product={item} navigation={navigation} />}
+          renderItem={({ item }) => <Item product={item} height={pageHeight} navigation={navigation} />}
         />
         <View pointerEvents="box-none" style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
           <SliderNavigateArrows flatlistRef={pagerRef} currentSliderCheck={currentIndex > 0} rotate="45deg" gotoIndex={currentIndex - 1} />
@@ -58,6 +62,7 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
 }
 
 const styles = StyleSheet.create({
+  pager: { flex: 1 },
   content: { flex: 1, backgroundColor: 'white' },
   arrows: { position: 'absolute', left: 5, flexDirection: 'row', justifyContent: 'space-between' },
   dots: { paddingVertical: 10 },

@@ -10,17 +10,19 @@ import { GalleryStrip } from './GalleryStrip';
 interface ItemProps {
   productDetails: ProductModelRecord;
   productColors: readonly ColorEntry[];
+  /** The pager's height, once measured. */
+  height: number | undefined;
   navigation: NativeStackNavigationProp<ProductsStackParamList, 'ProductDetails'>;
 }
 
 /** One model's page: its gallery, features and specification rows. */
-export function Item({ productDetails, productColors, navigation }: ItemProps) {
+export function Item({ productDetails, productColors, height, navigation }: ItemProps) {
   const { translate } = useAppTranslation();
   const { width } = useWindowDimensions();
   const { name, scooter_gallery, scooter_features, tehnical_specifications } = productDetails;
 
   return (
-    <ScrollView testID="model-page" style={{ width }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView testID="model-page" style={{ width, height }} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <Text allowFontScaling={false} style={styles.name}>
         {name}
       </Text>

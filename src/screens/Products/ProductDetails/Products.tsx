@@ -7,6 +7,7 @@ import type { ProductModelRecord } from '../../../data/products/types';
 import { PagerDots } from '../PagerDots';
 import type { ProductsStackParamList } from '../routes';
 import { SliderNavigateArrows } from '../SliderNavigateArrows';
+import { usePagerHeight } from '../usePagerHeight';
 import { visiblePageAfterScroll } from '../visiblePage';
 import { Item } from './Item';
 
@@ -16,6 +17,7 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
   const { width, height } = useWindowDimensions();
   const pagerRef = useRef<FlatList<ProductModelRecord>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageHeight, onPagerLayout] = usePagerHeight();
 
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top']}>
@@ -25,6 +27,8 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
           ref={pagerRef}
           testID="models-pager"
           data={productData}
+          style={styles.pager}
+          onLayout={onPagerLayout}
           horizontal
           pagingEnabled
           nestedScrollEnabled
@@ -39,7 +43,9 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
             const offset = event.nativeEvent.contentOffset.x;
             setCurrentIndex((index) => visiblePageAfterScroll(offset, width, productData.length, index));
           }}
-          renderItem={({ item }) => <Item productDetails={item} productColors={productColors} navigation={navigation} />}
+          renderItem={({ item }) => (
+            <Item productDetails={item} productColors={productColors} height={pageHeight} navigation={navigation} />
+          )}
         />
         <View pointerEvents="box-none" style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
           <SliderNavigateArrows flatlistRef={pagerRef} currentSliderCheck={currentIndex > 0} rotate="45deg" gotoIndex={currentIndex - 1} />
@@ -57,6 +63,7 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
 }
 
 const styles = StyleSheet.create({
+  pager: { flex: 1 },
   content: { flex: 1 },
   arrows: { position: 'absolute', left: 5, flexDirection: 'row', justifyContent: 'space-between' },
 });

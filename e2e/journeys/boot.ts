@@ -10,6 +10,8 @@ export const bootJourneys: Journey[] = [
   {
     name: 'the app boots in the harness with the documented defaults',
     async run(h) {
+      // Hold the legal speed limits back so the first snapshot still shows the defaults.
+      await h.control('faults', { path: 'legalSpeed.php', delayMs: 4000 });
       await h.open();
       const state = (await h.simulator((sim) => sim.state())) as Record<string, Record<string, unknown>>;
       expectEqual(Object.keys(state), ['auth', 'bluetooth', 'social', 'camera', 'chat'], 'containers');
@@ -20,6 +22,9 @@ export const bootJourneys: Journey[] = [
       expectEqual(state.chat, { chatGlobalMuted: false }, 'chat');
       if (!/^\d{9}$/.test(String(state.social?.notLoggedInViewId))) throw new Error('visitor id is not 9 digits');
       await h.waitForState((s) => s.auth?.loadingAppCx === false);
+      // Then the start-up check fills them for the IP country (RO in the seed).
+      await h.waitForState((s) => (s.bluetooth?.speedlLimitsList as { km25?: boolean } | undefined)?.km25 === true);
+      expectEqual((await h.simulator((sim) => sim.state()) as Record<string, Record<string, unknown>>).auth?.ipLocationCx, 'RO', 'IP country');
     },
   },
   {

@@ -1,0 +1,16 @@
+import { platform } from '../../../platform';
+import { deviceIdKey } from '../../../services/devices/deviceIdKey';
+import { pairingGranted, setDevice, type GrantedPairing } from '../../../services/devices/deviceEndpoints';
+import type { FoundDevice } from './scanForScooters';
+
+/**
+ * Asks the backend to pair the candidate with the account. A granted pairing is written to the
+ * plain store before the caller changes anything else; null means another account holds the
+ * device. Fails when the request or the store write fails.
+ */
+export async function pairWithAccount(device: FoundDevice, idUser: string | null, ipLocation: string): Promise<GrantedPairing | null> {
+  const answer = await setDevice({ idUser, macBt: device.macExtract, deviceName: device.localName, ipLocation });
+  const granted = pairingGranted(answer);
+  if (granted) await platform.keyValueStore.setItem(deviceIdKey, device.macExtract);
+  return granted;
+}

@@ -46,7 +46,7 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
           }}
           renderItem={({ item }) => <Item product={item} height={pageHeight} navigation={navigation} />}
         />
-        <View pointerEvents="box-none" style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
+        <View style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
           <SliderNavigateArrows flatlistRef={pagerRef} currentSliderCheck={currentIndex > 0} rotate="45deg" gotoIndex={currentIndex - 1} />
           <SliderNavigateArrows
             flatlistRef={pagerRef}
@@ -64,6 +64,6 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   content: { flex: 1, backgroundColor: 'white' },
-  arrows: { position: 'absolute', left: 5, flexDirection: 'row', justifyContent: 'space-between' },
+  arrows: { position: 'absolute', left: 5, flexDirection: 'row', justifyContent: 'space-between', pointerEvents: 'box-none' },
   dots: { paddingVertical: 10 },
 });

@@ -47,7 +47,7 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
             <Item productDetails={item} productColors={productColors} height={pageHeight} navigation={navigation} />
           )}
         />
-        <View pointerEvents="box-none" style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
+        <View style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
           <SliderNavigateArrows flatlistRef={pagerRef} currentSliderCheck={currentIndex > 0} rotate="45deg" gotoIndex={currentIndex - 1} />
           <SliderNavigateArrows
             flatlistRef={pagerRef}
@@ -65,5 +65,5 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   content: { flex: 1 },
-  arrows: { position: 'absolute', left: 5, flexDirection: 'row', justifyContent: 'space-between' },
+  arrows: { position: 'absolute', left: 5, flexDirection: 'row', justifyContent: 'space-between', pointerEvents: 'box-none' },
 });

@@ -34,6 +34,16 @@ root.innerHTML = `
         <button data-action="permission">Set</button>
         <div>Push device id: <code id="push-id">…</code></div>
       </fieldset>
+      <fieldset><legend>Links, notifications and shared files</legend>
+        <div><input id="link-url" size="34" value="kivoroportal://post/27"> <button data-action="open-link">Open link</button></div>
+        <div><input id="launch-url" size="34" value="kivoroportal://profile/9" placeholder="no launch URL">
+          <button data-action="open-notification">Open notification</button></div>
+        <div><label>Share <input id="share-count" type="number" min="0" max="9" value="2" style="width: 3em"> pictures</label>
+          <button data-action="share">Share</button><button data-action="share-no-list">Share without a list</button></div>
+        <div><label><input id="can-open" type="checkbox" checked> The phone can open URLs</label>
+          <button data-action="opened-urls">URLs opened outside</button><button data-action="route">Current route</button></div>
+        <pre id="links-output"></pre>
+      </fieldset>
       <fieldset><legend>Alerts and toasts</legend>
         <button data-action="alerts">Shown alerts</button>
         <button data-action="dismiss">Dismiss alert</button>
@@ -61,6 +71,14 @@ const uiOutput = document.getElementById('ui-output') as HTMLPreElement;
 const permissionName = document.getElementById('permission-name') as HTMLSelectElement;
 const permissionAnswer = document.getElementById('permission-answer') as HTMLSelectElement;
 const pushId = document.getElementById('push-id') as HTMLElement;
+const linkUrl = document.getElementById('link-url') as HTMLInputElement;
+const launchUrl = document.getElementById('launch-url') as HTMLInputElement;
+const shareCount = document.getElementById('share-count') as HTMLInputElement;
+const canOpen = document.getElementById('can-open') as HTMLInputElement;
+const linksOutput = document.getElementById('links-output') as HTMLPreElement;
+
+const sharedPictures = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ filePath: `/storage/emulated/0/Pictures/shared-${index + 1}.jpg` }));
 
 const simulator = createSimulatorApi(frame, (os) => (osSelect.value = os));
 window.simulator = simulator;
@@ -88,6 +106,12 @@ const actions: Record<string, () => unknown> = {
   toasts: () => show(uiOutput, simulator.toasts()),
   permission: () =>
     simulator.setPermission(permissionName.value as PermissionName, permissionAnswer.value as PermissionAnswer),
+  'open-link': () => simulator.openLink(linkUrl.value),
+  'open-notification': () => simulator.openNotification(launchUrl.value ? { launchURL: launchUrl.value } : {}),
+  share: () => simulator.shareFiles(sharedPictures(Math.max(0, Number(shareCount.value) || 0))),
+  'share-no-list': () => simulator.shareFiles(undefined),
+  'opened-urls': () => show(linksOutput, simulator.openedUrls()),
+  route: () => show(linksOutput, simulator.currentRoute()),
   reset: async () => {
     await simulator.resetBackend();
     backendOutput.textContent = 'Backend reset to the seed.';
@@ -101,4 +125,7 @@ root.addEventListener('click', (event) => {
   const action = (event.target as HTMLElement).dataset.action;
   if (action) void actions[action]?.();
 });
+// The choice holds for this start of the app; a restart begins with URLs openable again.
+canOpen.addEventListener('change', () => simulator.setCanOpenUrl(canOpen.checked));
+frame.addEventListener('load', () => (canOpen.checked = true));
 osSelect.addEventListener('change', () => void simulator.setOS(osSelect.value === 'ios' ? 'ios' : 'android'));

@@ -1,7 +1,7 @@
 // The harness's script API. Journeys and reviews drive the simulated phone through these names,
 // so they stay as they are while the app grows.
 import type { AppHandle } from '../src/harnessHandle';
-import type { AppLifecycleState, PermissionAnswer, PermissionName } from '../src/platform';
+import type { AppLifecycleState, PermissionAnswer, PermissionName, SharedItem } from '../src/platform';
 
 export interface SimulatorApi {
   /** The five containers as {auth, bluetooth, social, camera, chat}. */
@@ -26,6 +26,18 @@ export interface SimulatorApi {
   setPermission(name: PermissionName, answer: PermissionAnswer): void;
   /** This phone's push user id, as the app sends it to the backend. */
   pushDeviceId(): Promise<string>;
+  /** The focused route, innermost ("Splash" or "NoInternetScreen" while those stand in for the tree). */
+  currentRoute(): { name: string; params: object | undefined };
+  /** As if the phone opened this URL in the app (a link of its own scheme). */
+  openLink(url: string): void;
+  /** As if the user opened a push notification; the launch URL may be absent. */
+  openNotification(notification: { launchURL?: string }): void;
+  /** As if the user shared these files into the app; undefined is a share that reports no list. */
+  shareFiles(items: SharedItem[] | undefined): void;
+  /** URLs the app asked the phone to open outside itself (store pages, web pages), oldest first. */
+  openedUrls(): string[];
+  /** Whether the phone says it can open URLs, from now on until the app restarts. */
+  setCanOpenUrl(flag: boolean): void;
   resetBackend(): Promise<void>;
   outbox(): Promise<unknown[]>;
   requests(): Promise<unknown[]>;
@@ -78,6 +90,12 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
     toasts: () => app().ui.shownToasts(),
     setPermission: (name, answer) => app().standIns.permissions.setPermission(name, answer),
     pushDeviceId: () => app().standIns.push.getDeviceUserId(),
+    currentRoute: () => app().currentRoute(),
+    openLink: (url) => app().standIns.linking.openLink(url),
+    openNotification: ({ launchURL }) => app().standIns.push.openNotification(launchURL),
+    shareFiles: (items) => app().standIns.shareIntake.shareFiles(items),
+    openedUrls: () => app().standIns.linking.openedUrls(),
+    setCanOpenUrl: (flag) => app().standIns.linking.setCanOpenUrl(flag),
     resetBackend: () => control('reset', { method: 'POST' }),
     outbox: () => control('outbox'),
     requests: () => control('requests'),

@@ -3,6 +3,7 @@ import { shownToasts } from './components/toastLog';
 import { toastCustom } from './components/toastCustom';
 import { setPhoneOS } from './config';
 import { currentLanguage, setAppLanguage } from './i18n';
+import { currentRoute } from './navigation/navigationRef';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform';
@@ -18,6 +19,8 @@ export interface AppHandle {
   backend: { apiRequest: typeof apiRequest; setToken: typeof setToken };
   /** The app's own toast and alert pieces, and the toasts shown so far. */
   ui: { toastCustom: typeof toastCustom; dummyAllert: typeof dummyAllert; shownToasts: typeof shownToasts };
+  /** The route the user sees, innermost, with its parameters. */
+  currentRoute: typeof currentRoute;
 }
 
 declare global {
@@ -31,5 +34,6 @@ export function exposeStandIns(): void {
   window.__app = {
     standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken },
     ui: { toastCustom, dummyAllert, shownToasts },
+    currentRoute,
   };
 }

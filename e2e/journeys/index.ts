@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
 import { bootJourneys } from './boot';
+import { navigationJourneys } from './navigation';
 
-export const journeys: Journey[] = [...bootJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...navigationJourneys];

@@ -1,0 +1,60 @@
+import { expectEqual, type Harness, type Journey } from '../harness';
+
+async function waitForRoute(h: Harness, name: string): Promise<void> {
+  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
+}
+
+const updateAlert = { title: 'Update', message: 'There is a newer version of this app available', buttons: ['Update'] };
+
+export const navigationJourneys: Journey[] = [
+  {
+    name: 'two links of the app land on their routes with their parameters',
+    async run(h) {
+      await h.open();
+      await waitForRoute(h, 'Intro');
+      await h.simulator((sim) => sim.openLink('kivoroportal://post/27'));
+      await waitForRoute(h, 'PostScreen');
+      expectEqual(await h.simulator((sim) => sim.currentRoute()), { name: 'PostScreen', params: { postId: '27' } }, 'route');
+      await h.app().getByTestId('route-PostScreen').waitFor();
+
+      await h.simulator((sim) => sim.openLink('kivoroportal://profile/9'));
+      await waitForRoute(h, 'UserProfile');
+      expectEqual(await h.simulator((sim) => sim.currentRoute()), { name: 'UserProfile', params: { userId: '9' } }, 'route');
+      await h.simulator((sim) => sim.openNotification({ launchURL: 'kivoroportal://a/b/c' }));
+      await waitForRoute(h, 'NotFound');
+      await h.app().getByText('Go home').click();
+      await waitForRoute(h, 'SocialMain');
+    },
+  },
+  {
+    name: 'going offline shows the offline screen, and coming back starts the app afresh',
+    async run(h) {
+      await h.open();
+      await waitForRoute(h, 'Intro');
+      await h.simulator((sim) => sim.openLink('kivoroportal://help'));
+      await waitForRoute(h, 'NeedHelp');
+
+      await h.simulator((sim) => sim.setOnline(false));
+      await waitForRoute(h, 'NoInternetScreen');
+      await h.app().getByText('No internet conection').waitFor();
+      await h.simulator((sim) => sim.setOnline(true));
+      await waitForRoute(h, 'Intro');
+      expectEqual(await h.simulator((sim) => sim.pressBack()), false, 'an entry below Intro');
+    },
+  },
+  {
+    name: 'an outdated version record raises the update alert, whose button asks to open the store link',
+    async run(h) {
+      await h.control('version', { android: { mandatory: '1', major: '1', minor: '2', build: '1', maintenanceSocial: '' } });
+      await h.open();
+      await h.app().getByText('There is a newer version of this app available').waitFor();
+      expectEqual(await h.simulator((sim) => sim.alerts()), [updateAlert], 'alerts');
+
+      expectEqual(await h.simulator((sim) => sim.pressAlertButton('Update')), true, 'pressing Update');
+      await h.page.waitForFunction(() => window.simulator.openedUrls().length > 0);
+      expectEqual(await h.simulator((sim) => sim.openedUrls()), ['market://details?id=com.kivoroconnect'], 'opened URLs');
+      expectEqual(await h.simulator((sim) => sim.alerts()), [updateAlert], 'alerts after Update');
+      expectEqual(await h.simulator((sim) => sim.dismissAlert()), false, 'dismissing the update alert');
+    },
+  },
+];

@@ -1,6 +1,9 @@
 // The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Login } from '../screens/Auth/Login';
+import { Find } from '../screens/Bluetooth/Find';
+import { SearchDevice } from '../screens/Bluetooth/SearchDevice';
+import { VerifyPermissions } from '../screens/Bluetooth/VerifyPermissions';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { Products as ProductDetails } from '../screens/Products/ProductDetails/Products';
 import { ProductGallery } from '../screens/Products/ProductGallery/ProductGallery';
@@ -58,9 +61,9 @@ export function ProductsStackStackScreen() {
 export function FindStackScreen() {
   return (
     <FindStack.Navigator initialRouteName="SearchScreen" screenOptions={{ ...hiddenHeader, ...fade }}>
-      <FindStack.Screen name="SearchScreen" component={PlaceholderScreen} />
-      <FindStack.Screen name="VerifyPermissions" component={PlaceholderScreen} />
-      <FindStack.Screen name="Find" component={PlaceholderScreen} />
+      <FindStack.Screen name="SearchScreen" component={SearchDevice} />
+      <FindStack.Screen name="VerifyPermissions" component={VerifyPermissions} />
+      <FindStack.Screen name="Find" component={Find} />
     </FindStack.Navigator>
   );
 }

@@ -32,6 +32,7 @@ root.innerHTML = `
         <label>Permission <select id="permission-name">${options(permissionNames)}</select></label>
         <label>answers <select id="permission-answer">${options(permissionAnswers)}</select></label>
         <button data-action="permission">Set</button>
+        <div>Location services <button data-action="location-on">On</button><button data-action="location-off">Off</button></div>
         <div>Push device id: <code id="push-id">…</code></div>
       </fieldset>
       <fieldset><legend>Links, notifications and shared files</legend>
@@ -106,6 +107,8 @@ const actions: Record<string, () => unknown> = {
   toasts: () => show(uiOutput, simulator.toasts()),
   permission: () =>
     simulator.setPermission(permissionName.value as PermissionName, permissionAnswer.value as PermissionAnswer),
+  'location-on': () => simulator.setLocationServices(true),
+  'location-off': () => simulator.setLocationServices(false),
   'open-link': () => simulator.openLink(linkUrl.value),
   'open-notification': () => simulator.openNotification(launchUrl.value ? { launchURL: launchUrl.value } : {}),
   share: () => simulator.shareFiles(sharedPictures(Math.max(0, Number(shareCount.value) || 0))),

@@ -24,6 +24,8 @@ export interface SimulatorApi {
   toasts(): unknown[];
   /** What the permission service answers for `name` from now on, until the app restarts. */
   setPermission(name: PermissionName, answer: PermissionAnswer): void;
+  /** Turns the phone's location services on or off, until the app restarts (they start off). */
+  setLocationServices(on: boolean): void;
   /** This phone's push user id, as the app sends it to the backend. */
   pushDeviceId(): Promise<string>;
   /** The focused route, innermost ("Splash" or "NoInternetScreen" while those stand in for the tree). */
@@ -89,6 +91,7 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
     dismissAlert: () => app().standIns.alerts.dismissAlert(),
     toasts: () => app().ui.shownToasts(),
     setPermission: (name, answer) => app().standIns.permissions.setPermission(name, answer),
+    setLocationServices: (on) => app().standIns.locationServices.setLocationServices(on),
     pushDeviceId: () => app().standIns.push.getDeviceUserId(),
     currentRoute: () => app().currentRoute(),
     openLink: (url) => app().standIns.linking.openLink(url),

@@ -82,5 +82,4 @@ export { HttpError } from './http/types';
 export type { AppLifecycleState } from './appState/types';
 export type { AlertButton } from './alerts/types';
 export type { PermissionAnswer, PermissionName } from './permissions/types';
-export type { LocationDialogChoice } from './locationServices/types';
 export type { SharedItem } from './shareIntake/types';

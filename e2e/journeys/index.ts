@@ -1,5 +1,7 @@
 import type { Journey } from '../harness';
 import { bootJourneys } from './boot';
+import { catalogueJourneys } from './catalogue';
 import { navigationJourneys } from './navigation';
+import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...navigationJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...catalogueJourneys];

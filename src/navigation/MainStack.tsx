@@ -10,7 +10,7 @@ import { useNetworkConnected } from './useNetworkConnected';
 export type MainView = 'Splash' | 'RootStack' | 'NoInternetScreen';
 
 /** Loading first, whatever the network does; then the app while the network is reachable. */
-export function mainView(loading: boolean, connected: boolean): MainView {
+function mainView(loading: boolean, connected: boolean): MainView {
   if (loading) return 'Splash';
   return connected ? 'RootStack' : 'NoInternetScreen';
 }

@@ -9,7 +9,7 @@ export type TabName = keyof TabParamList;
 export const focusedTabColor = themeConstants.main_color;
 export const unfocusedTabColor = '#827c7c';
 
-export const tabLabelKeys: Record<TabName, TranslationKey> = {
+const tabLabelKeys: Record<TabName, TranslationKey> = {
   SocialTab: 'common:navigation:social',
   ProductTab: 'common:navigation:products',
   ConnectTab: 'common:navigation:connect',

@@ -1,7 +1,7 @@
 import type { PhoneOS } from '../config';
 import type { SharedItem } from '../platform';
 
-export const maxSharedPictures = 4;
+const maxSharedPictures = 4;
 
 /**
  * The picture queue a share gives: the file URI of each item in order, at most four. An item

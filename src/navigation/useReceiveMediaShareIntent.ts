@@ -7,7 +7,7 @@ import { openUrlIfPossible } from './openLinks';
 import { sharedPictureUris } from './sharedPictures';
 
 const shareGroupWord = deepLinkScheme.replace('://', '');
-export const createPostLink = `${deepLinkScheme}createPost`;
+const createPostLink = `${deepLinkScheme}createPost`;
 
 /**
  * Takes pictures shared into the app as the queue of a new post, and opens the post editor

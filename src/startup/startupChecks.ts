@@ -16,7 +16,7 @@ export interface StartupWrites {
 // The geolocation request has no time-out of the app's own; this is the longest a timer can wait.
 const noTimeoutOfOurOwn = 2 ** 31 - 1;
 
-export function storeLink(): string {
+function storeLink(): string {
   return phoneOS() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
 }
 

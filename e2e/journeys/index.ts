@@ -2,6 +2,7 @@ import type { Journey } from '../harness';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
 import { navigationJourneys } from './navigation';
+import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...catalogueJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys];

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Video from 'react-native-video';
 import icon from '../../assets/img/icon.png';
 import introVideo from '../../assets/video/intro.mp4';
 import { Button } from '../../components/Button';
@@ -10,6 +9,7 @@ import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../navigation/navigate';
 import { SkipIcon, SoundIcon } from './AuthIcons';
+import { LoopingVideo } from './LoopingVideo';
 
 const { width: windowWidth, height: screenHeight } = Dimensions.get('window');
 const iconSide = windowWidth * 0.3;
@@ -39,16 +39,7 @@ export function Intro() {
 
   return (
     <View testID="route-Intro" style={styles.screen}>
-      <Video
-        source={{ uri: introVideo }}
-        style={styles.video}
-        resizeMode="cover"
-        repeat
-        muted={muted}
-        paused={paused}
-        playInBackground
-        ignoreSilentSwitch="obey"
-      />
+      <LoopingVideo uri={introVideo} muted={muted} paused={paused} />
       <SafeViewWithStatusBar statusBarColor="light" edges={['top', 'bottom']}>
         <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         <View style={styles.topRow}>
@@ -88,8 +79,6 @@ export function Intro() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  // The web player honours the CSS fit; the phone players read `resizeMode`.
-  video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, objectFit: 'cover' } as object,
   icon: { position: 'absolute', top: screenHeight * 0.15, alignSelf: 'center', width: iconSide, height: iconSide },
   topRow: { width: '90%', alignSelf: 'center', marginTop: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   muteBadge: {

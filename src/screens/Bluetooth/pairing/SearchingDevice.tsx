@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   waves: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: scanIconSize, height: scanIconSize, borderRadius: scanIconSize / 2 },
+  icon: { width: scanIconSize, height: scanIconSize },
   lowerQuarter: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '25%', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: themeConstants.lato_black, fontSize: themeConstants.titleFontSize, textAlign: 'center' },
   hint: { fontFamily: themeConstants.main_font, fontSize: themeConstants.normalFontSize, textAlign: 'center', marginTop: 8 },

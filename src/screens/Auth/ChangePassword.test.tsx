@@ -103,7 +103,7 @@ describe('the change, logged out', () => {
   it.each([
     ['a refusal', { status: 200, body: '{"msg":"0"}' }, 'An error accured'],
     ['a failed request', { status: 500, body: '{"msg":"1"}' }, 'Communication error. Please, try again!'],
-  ])('on %s says the third, keeps the fields and stays', async (_case, reply, message) => {
+  ])('on %s shows its error, keeps the fields and stays', async (_case, reply, message) => {
     server.answer(reply);
     const { currentRoute } = await open();
     fill({ email: 'demo@kivoro.test', code: '123456', password: 'abc', repeated: 'abc' });

@@ -1,7 +1,9 @@
 // End-to-end journeys: the real web build in headless Chromium against the local backend.
 // Each journey gets a fresh browser context and a backend reset to its seed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startBackend } from '../backend/server';
 import { launchChromium } from './browser';
 import { Harness, type Journey } from './harness';
@@ -10,14 +12,17 @@ import { journeys } from './journeys';
 const artifacts = '.e2e-artifacts';
 
 async function main(): Promise<number> {
+  // Each run builds into its own folder, so a build started elsewhere never changes the pages under test.
+  let distDir = 'dist';
   if (!process.env.E2E_SKIP_BUILD) {
-    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+    distDir = mkdtempSync(join(tmpdir(), 'kivoro-e2e-'));
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'], { stdio: 'inherit' });
     if (build.status !== 0) return 1;
   }
   const only = process.argv[2];
   const selected = only ? journeys.filter((journey) => journey.name.includes(only)) : journeys;
 
-  const backend = await startBackend({ port: 0, distDir: 'dist' });
+  const backend = await startBackend({ port: 0, distDir });
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
@@ -30,6 +35,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     await backend.close();
+    if (distDir !== 'dist') rmSync(distDir, { recursive: true, force: true });
   }
   console.log(`\n${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;

@@ -45,7 +45,7 @@ export const settings = {
   /** 19 letters; the token store's key is derived from it. */
   tokenStoreEncryptionKey: setting('VITE_TOKEN_STORE_KEY', 'developmentstorekey'),
   androidStoreUrl: setting('VITE_ANDROID_STORE_URL', 'market://details?id=com.kivoroconnect'),
-  iosStoreUrl: setting('VITE_IOS_STORE_URL', 'https://apps.apple.com/app/kivoroconnect/id0000000000'),
+  iosStoreUrl: setting('VITE_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/kivoroconnect/id0000000000'),
   /** The two-line notice of rights: the year range, then the maker's name. */
   copyRight: setting('VITE_COPYRIGHT', '© 2019-2026\nKivoro Mobility'),
   /** Where the flag pictures of the language table are served. */

@@ -2,6 +2,7 @@
 // world. Every control here is also on `window.simulator` for scripted journeys.
 import { permissionAnswers, permissionNames } from '../src/platform/permissions/types';
 import type { PermissionAnswer, PermissionName } from '../src/platform';
+import type { LinkFault } from '../src/platform/ble/types';
 import { createSimulatorApi } from './simulatorApi';
 
 const options = (values: readonly string[]) => values.map((value) => `<option>${value}</option>`).join('');
@@ -45,6 +46,25 @@ root.innerHTML = `
           <button data-action="opened-urls">URLs opened outside</button><button data-action="route">Current route</button></div>
         <pre id="links-output"></pre>
       </fieldset>
+      <fieldset><legend>Scooter radio</legend>
+        <div><label>Radio id <input id="scooter-radio" size="12" value="sim-radio-1"></label>
+          <button data-action="scooter-list">Scooters</button><button data-action="scooter-frames">Frames received</button></div>
+        <div><label>Name <input id="scooter-name" size="8" value="Kivoro"></label>
+          <label>data <input id="scooter-data" size="18" value="4C000A1B2C3D4E5F"></label>
+          <button data-action="scooter-add">Add</button><button data-action="scooter-remove">Remove</button></div>
+        <div><label>Throttle <input id="scooter-throttle" type="number" value="18" style="width: 4em"> km/h</label>
+          <button data-action="scooter-throttle">Set</button>
+          <label>Battery <input id="scooter-battery" type="number" value="80" style="width: 4em"> %</label>
+          <button data-action="scooter-battery">Set</button></div>
+        <div>Adapter <button data-action="adapter-on">On</button><button data-action="adapter-off">Off</button>
+          <button data-action="scooter-drop">Drop link</button></div>
+        <div><label>Notify <input id="scooter-notify" size="12" value="03 B0 00 00"></label>
+          <button data-action="scooter-notify">Send</button></div>
+        <div><label>Fail next <select id="scooter-fault">${options(['connect', 'isConnected', 'notConnected', 'discover'])}</select></label>
+          <input id="scooter-fault-count" type="number" min="1" value="1" style="width: 3em"> times
+          <button data-action="scooter-fail">Set</button></div>
+        <pre id="scooter-output"></pre>
+      </fieldset>
       <fieldset><legend>Alerts and toasts</legend>
         <button data-action="alerts">Shown alerts</button>
         <button data-action="dismiss">Dismiss alert</button>
@@ -77,6 +97,8 @@ const launchUrl = document.getElementById('launch-url') as HTMLInputElement;
 const shareCount = document.getElementById('share-count') as HTMLInputElement;
 const canOpen = document.getElementById('can-open') as HTMLInputElement;
 const linksOutput = document.getElementById('links-output') as HTMLPreElement;
+const scooterField = (id: string) => (document.getElementById(`scooter-${id}`) as HTMLInputElement).value;
+const scooterOutput = document.getElementById('scooter-output') as HTMLPreElement;
 
 const sharedPictures = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ filePath: `/storage/emulated/0/Pictures/shared-${index + 1}.jpg` }));
@@ -94,6 +116,22 @@ frame.addEventListener('load', () => {
 void simulator.restartApp();
 
 const show = (target: HTMLPreElement, value: unknown) => (target.textContent = JSON.stringify(value, null, 2));
+
+// A wrong radio id is the user's slip, shown beside the controls.
+function scooterActions(controls: Record<string, () => unknown>): Record<string, () => unknown> {
+  return Object.fromEntries(
+    Object.entries(controls).map(([name, control]) => [
+      name,
+      () => {
+        try {
+          show(scooterOutput, control() ?? 'done');
+        } catch (error) {
+          scooterOutput.textContent = error instanceof Error ? error.message : String(error);
+        }
+      },
+    ]),
+  );
+}
 
 const actions: Record<string, () => unknown> = {
   online: () => simulator.setOnline(true),
@@ -115,6 +153,22 @@ const actions: Record<string, () => unknown> = {
   'share-no-list': () => simulator.shareFiles(undefined),
   'opened-urls': () => show(linksOutput, simulator.openedUrls()),
   route: () => show(linksOutput, simulator.currentRoute()),
+  ...scooterActions({
+    'scooter-list': () => simulator.scooter.list(),
+    'scooter-frames': () => simulator.scooter.frames(scooterField('radio')),
+    'scooter-add': () => ({
+      radioId: simulator.scooter.add({ name: scooterField('name') || null, manufacturerData: scooterField('data') || null, radioId: scooterField('radio') }),
+    }),
+    'scooter-remove': () => simulator.scooter.remove(scooterField('radio')),
+    'scooter-throttle': () => simulator.scooter.setThrottle(scooterField('radio'), Number(scooterField('throttle'))),
+    'scooter-battery': () => simulator.scooter.setBattery(scooterField('radio'), Number(scooterField('battery'))),
+    'adapter-on': () => simulator.scooter.setAdapter(true),
+    'adapter-off': () => simulator.scooter.setAdapter(false),
+    'scooter-drop': () => simulator.scooter.dropLink(scooterField('radio')),
+    'scooter-notify': () => simulator.scooter.notify(scooterField('radio'), scooterField('notify')),
+    'scooter-fail': () =>
+      simulator.scooter.failNext(scooterField('radio'), scooterField('fault') as LinkFault, Number(scooterField('fault-count')) || 1),
+  }),
   reset: async () => {
     await simulator.resetBackend();
     backendOutput.textContent = 'Backend reset to the seed.';

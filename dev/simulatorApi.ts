@@ -2,6 +2,30 @@
 // so they stay as they are while the app grows.
 import type { AppHandle } from '../src/harnessHandle';
 import type { AppLifecycleState, PermissionAnswer, PermissionName, SharedItem } from '../src/platform';
+import type { LinkFault, ScooterSnapshot, SimulatedScooterOptions } from '../src/platform/ble/types';
+
+/**
+ * The phone's simulated radio and the scooters on the air. They live in the app's frame, so a
+ * restart starts again with the harness's "Kivoro" (radio id "sim-radio-1") alone.
+ */
+export interface ScooterControls {
+  /** Puts a scooter on the air (manufacturer data as hex bytes, "4C000A1B2C3D4E5F"); returns its radio id. */
+  add(options: SimulatedScooterOptions): string;
+  remove(radioId: string): void;
+  setThrottle(radioId: string, kmh: number): void;
+  setBattery(radioId: string, percent: number): void;
+  /** Turns the phone's Bluetooth adapter on or off. */
+  setAdapter(on: boolean): void;
+  /** The scooter goes out of range. */
+  dropLink(radioId: string): void;
+  /** One raw notification of these bytes (hex, "01 7B 00 00"). */
+  notify(radioId: string, hexBytes: string): void;
+  /** Command frames the scooter received, oldest first, as hex ("55 06 05 01 61"). */
+  frames(radioId: string): string[];
+  failNext(radioId: string, fault: LinkFault, count?: number): void;
+  /** Every scooter on the air with its state. */
+  list(): ScooterSnapshot[];
+}
 
 export interface SimulatorApi {
   /** The five containers as {auth, bluetooth, social, camera, chat}. */
@@ -40,6 +64,7 @@ export interface SimulatorApi {
   openedUrls(): string[];
   /** Whether the phone says it can open URLs, from now on until the app restarts. */
   setCanOpenUrl(flag: boolean): void;
+  scooter: ScooterControls;
   resetBackend(): Promise<void>;
   outbox(): Promise<unknown[]>;
   requests(): Promise<unknown[]>;
@@ -70,7 +95,8 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
   function loadApp(): Promise<void> {
     return new Promise((resolve) => {
       frame.addEventListener('load', () => resolve(), { once: true });
-      frame.src = `/?os=${currentOS}`;
+      // The flag puts the harness's scooter on the air at each start.
+      frame.src = `/?os=${currentOS}&harness`;
     });
   }
 
@@ -99,6 +125,18 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
     shareFiles: (items) => app().standIns.shareIntake.shareFiles(items),
     openedUrls: () => app().standIns.linking.openedUrls(),
     setCanOpenUrl: (flag) => app().standIns.linking.setCanOpenUrl(flag),
+    scooter: {
+      add: (options) => app().standIns.ble.add(options),
+      remove: (radioId) => app().standIns.ble.remove(radioId),
+      setThrottle: (radioId, kmh) => app().standIns.ble.setThrottle(radioId, kmh),
+      setBattery: (radioId, percent) => app().standIns.ble.setBattery(radioId, percent),
+      setAdapter: (on) => app().standIns.ble.setAdapter(on),
+      dropLink: (radioId) => app().standIns.ble.dropLink(radioId),
+      notify: (radioId, hexBytes) => app().standIns.ble.notify(radioId, hexBytes),
+      frames: (radioId) => app().standIns.ble.frames(radioId),
+      failNext: (radioId, fault, count) => app().standIns.ble.failNext(radioId, fault, count),
+      list: () => app().standIns.ble.scooters(),
+    },
     resetBackend: () => control('reset', { method: 'POST' }),
     outbox: () => control('outbox'),
     requests: () => control('requests'),

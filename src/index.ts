@@ -4,7 +4,12 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appRegistration } from './appRegistration';
 import { exposeStandIns } from './harnessHandle';
+import { standIns } from './platform';
 
 exposeStandIns();
+// The simulator harness starts the phone with one scooter on the air.
+if (new URLSearchParams(window.location.search).has('harness')) {
+  standIns.ble.add({ name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId: 'sim-radio-1' });
+}
 AppRegistry.registerComponent(appRegistration.name, () => App);
 AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });

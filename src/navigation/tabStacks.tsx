@@ -2,6 +2,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Login } from '../screens/Auth/Login';
 import { Find } from '../screens/Bluetooth/Find';
+import { Main } from '../screens/Bluetooth/Main';
 import { SearchDevice } from '../screens/Bluetooth/SearchDevice';
 import { VerifyPermissions } from '../screens/Bluetooth/VerifyPermissions';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
@@ -71,7 +72,7 @@ export function FindStackScreen() {
 export function ConnectedStackScreen() {
   return (
     <ConnectedStack.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
-      <ConnectedStack.Screen name="Main" component={PlaceholderScreen} />
+      <ConnectedStack.Screen name="Main" component={Main} />
       <ConnectedStack.Screen name="BluetoothSettings" component={PlaceholderScreen} />
       <ConnectedStack.Screen name="RecordRide" component={PlaceholderScreen} />
     </ConnectedStack.Navigator>

@@ -52,6 +52,8 @@ root.innerHTML = `
         <div><label>Name <input id="scooter-name" size="8" value="Kivoro"></label>
           <label>data <input id="scooter-data" size="18" value="4C000A1B2C3D4E5F"></label>
           <button data-action="scooter-add">Add</button><button data-action="scooter-remove">Remove</button></div>
+        <div>For pairing <button data-action="scooter-second">Add a second Kivoro</button>
+          <button data-action="scooter-decoys">Add decoys</button></div>
         <div><label>Throttle <input id="scooter-throttle" type="number" value="18" style="width: 4em"> km/h</label>
           <button data-action="scooter-throttle">Set</button>
           <label>Battery <input id="scooter-battery" type="number" value="80" style="width: 4em"> %</label>
@@ -97,6 +99,14 @@ const launchUrl = document.getElementById('launch-url') as HTMLInputElement;
 const shareCount = document.getElementById('share-count') as HTMLInputElement;
 const canOpen = document.getElementById('can-open') as HTMLInputElement;
 const linksOutput = document.getElementById('links-output') as HTMLPreElement;
+/** A scooter of the same type as the harness's own, with another device id (AA:BB:CC:DD:EE:FF). */
+const secondKivoro = { name: 'Kivoro', manufacturerData: '4C00AABBCCDDEEFF' };
+/** Advertisers a pairing scan must not list: no name, no manufacturer data, a name in the wrong case. */
+const pairingDecoys = [
+  { name: null, manufacturerData: '4C00102030405060' },
+  { name: 'Kivoro', manufacturerData: null },
+  { name: 'kivoro', manufacturerData: '4C00112233445566' },
+];
 const scooterField = (id: string) => (document.getElementById(`scooter-${id}`) as HTMLInputElement).value;
 const scooterOutput = document.getElementById('scooter-output') as HTMLPreElement;
 
@@ -160,6 +170,8 @@ const actions: Record<string, () => unknown> = {
       radioId: simulator.scooter.add({ name: scooterField('name') || null, manufacturerData: scooterField('data') || null, radioId: scooterField('radio') }),
     }),
     'scooter-remove': () => simulator.scooter.remove(scooterField('radio')),
+    'scooter-second': () => ({ radioId: simulator.scooter.add(secondKivoro) }),
+    'scooter-decoys': () => ({ radioIds: pairingDecoys.map((decoy) => simulator.scooter.add(decoy)) }),
     'scooter-throttle': () => simulator.scooter.setThrottle(scooterField('radio'), Number(scooterField('throttle'))),
     'scooter-battery': () => simulator.scooter.setBattery(scooterField('radio'), Number(scooterField('battery'))),
     'adapter-on': () => simulator.scooter.setAdapter(true),

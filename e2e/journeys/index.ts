@@ -2,7 +2,8 @@ import type { Journey } from '../harness';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
 import { navigationJourneys } from './navigation';
+import { pairingJourneys } from './pairing';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...pairingJourneys];

@@ -41,8 +41,9 @@ export function ConnectButton({ scanAndConnect, connectButtonDisabled, searching
           <Svg width={buttonSize} height={buttonSize} style={styles.face}>
             <Defs>
               <LinearGradient id="connect-face" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#FAFAFA" />
-                <Stop offset="1" stopColor="#D6D6D6" />
+                {/* Light enough to let the search waves behind it show through. */}
+                <Stop offset="0" stopColor="#FAFAFA" stopOpacity={0.8} />
+                <Stop offset="1" stopColor="#D6D6D6" stopOpacity={0.8} />
               </LinearGradient>
             </Defs>
             <Circle cx={buttonSize / 2} cy={buttonSize / 2} r={buttonSize / 2} fill="url(#connect-face)" />

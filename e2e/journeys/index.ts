@@ -3,7 +3,8 @@ import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
 import { navigationJourneys } from './navigation';
 import { pairingJourneys } from './pairing';
+import { scooterJourneys } from './scooter';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...pairingJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys];

@@ -1,0 +1,86 @@
+import type { Frame } from 'playwright-core';
+import { expectEqual, type Harness, type Journey } from '../harness';
+
+/** The scooter the harness starts with. */
+const kivoro = { radioId: 'sim-radio-1', deviceId: '0A:1B:2C:3D:4E:5F' };
+const black = 'rgb(0, 0, 0)';
+const grey = 'rgb(128, 128, 128)';
+
+/** The demo user, logged in with the harness scooter paired to the account, as a restart restores it. */
+async function startPairedAndLoggedIn(h: Harness): Promise<Frame> {
+  await h.open();
+  const { token } = await h.control<{ token: string }>('session', { userId: '101' });
+  const paired = await fetch(`${h.backendUrl}/api/setDevice.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ idUser: '101', macBt: kivoro.deviceId, deviceName: 'NORRA SERIES', ipLocation: 'RO', param: 'setDevice' }),
+  });
+  expectEqual(await paired.json(), { msg: 2, odo: 0, tripExist: false }, 'pairing answer');
+  await h.app().evaluate((stored) => window.__app!.backend.setToken(stored), token);
+  await h.simulator((sim) => sim.restartApp());
+  await h.waitForState((state) => state.auth?.isLoggedInCx === true && state.bluetooth?.deviceIdCx === '0A:1B:2C:3D:4E:5F');
+  return h.app();
+}
+
+const connectTextColour = (app: Frame) => app.getByTestId('connect-text').evaluate((text) => getComputedStyle(text).color);
+
+async function waitForConnectColour(app: Frame, colour: string): Promise<void> {
+  await app.waitForFunction(
+    (expected) => {
+      const text = document.querySelector('[data-testid="connect-text"]');
+      return text !== null && getComputedStyle(text).color === expected;
+    },
+    colour,
+    { timeout: 5000, polling: 50 },
+  );
+}
+
+async function waitForText(app: Frame, testId: string, text: string): Promise<void> {
+  await app.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+    [testId, text] as const,
+    { timeout: 10000 },
+  );
+}
+
+export const scooterJourneys: Journey[] = [
+  {
+    name: 'the paired scooter: CONNECT, the gauge follows the scooter, the unit at link-up, Disconnect blocks CONNECT for 2000 ms',
+    async run(h) {
+      const app = await startPairedAndLoggedIn(h);
+      // With the adapter off the first scan fails, so the link waits for a press on CONNECT.
+      await h.simulator((sim) => sim.scooter.setAdapter(false));
+      await app.getByTestId('tab-ConnectTab').click();
+      await app.getByTestId('route-Main').waitFor();
+      await app.getByTestId('connect-button').waitFor();
+      expectEqual(await connectTextColour(app), grey, 'CONNECT with the adapter off');
+      expectEqual(await h.simulator((sim) => sim.toasts()), [{ type: 'error', text: 'BluetoothLE is powered off', position: 'top' }], 'toasts');
+
+      await h.simulator((sim) => sim.scooter.setAdapter(true));
+      await waitForConnectColour(app, black);
+      await app.getByTestId('connect-button').click();
+      await app.getByTestId('speed-gauge').waitFor();
+      expectEqual(await h.simulator((sim, id) => sim.scooter.frames(id as string), kivoro.radioId), ['55 08 05 01 63'], 'frames at link-up');
+
+      await h.simulator((sim, id) => sim.scooter.setThrottle(id as string, 18.5), kivoro.radioId);
+      await waitForText(app, 'speed-value', '18.5');
+      await h.simulator((sim, id) => sim.scooter.setBattery(id as string, 37), kivoro.radioId);
+      await waitForText(app, 'battery-value', '37%');
+      await app.getByTestId('battery-icon-2').waitFor();
+
+      await app.getByTestId('disconnect').click();
+      const pressedAt = Date.now();
+      await app.getByTestId('connect-button').waitFor();
+      expectEqual(await connectTextColour(app), grey, 'CONNECT right after Disconnect');
+      await waitForConnectColour(app, black);
+      const greyForMs = Date.now() - pressedAt;
+      if (greyForMs < 1900 || greyForMs > 3000) throw new Error(`CONNECT stayed grey for ${greyForMs} ms`);
+      expectEqual(await app.getByTestId('connect-button').getAttribute('aria-disabled'), null, 'CONNECT disabled after 2000 ms');
+      expectEqual(
+        await h.simulator((sim) => sim.scooter.list().map(({ radioId, connected }) => ({ radioId, connected }))),
+        [{ radioId: kivoro.radioId, connected: false }],
+        'scooters on the air',
+      );
+    },
+  },
+];

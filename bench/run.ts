@@ -69,3 +69,8 @@ console.log('\n| measure | app | bare react-native-web | ratio |\n|---|---|---|-
 console.log(`| size, raw | ${kb(sum(app, 'raw'))} | ${kb(sum(bare, 'raw'))} | ${(sum(app, 'raw') / sum(bare, 'raw')).toFixed(2)} |`);
 console.log(`| size, gzip | ${kb(sum(app, 'gzip'))} | ${kb(sum(bare, 'gzip'))} | ${(sum(app, 'gzip') / sum(bare, 'gzip')).toFixed(2)} |`);
 console.log(`| cold start to first screen, median of ${runs} | ${appStart} ms | ${bareStart} ms | ${(appStart / bareStart).toFixed(2)} |`);
+
+// Telemetry through decode, container and gauge runs in the component-test environment, where
+// React reports which components drew.
+const telemetry = spawnSync('npx', ['vitest', 'run', '--config', 'bench/vitest.telemetry.config.ts'], { stdio: 'inherit' });
+if (telemetry.status !== 0) process.exitCode = 1;

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { settings } from '../src/config';
 
 export interface SeenRequest {
   method: string;
@@ -59,5 +61,41 @@ export async function startScriptedServer() {
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+export type ScriptedServer = Awaited<ReturnType<typeof startScriptedServer>>;
+
+/**
+ * Points the app's backend client at a scripted server for the whole test file; before each test
+ * the record of what reached it is emptied and it answers `{}` with 200 again.
+ */
+export function scriptedBackendForFile() {
+  let server: ScriptedServer | undefined;
+  const originalBase = settings.backendBaseUrl;
+  const current = (): ScriptedServer => {
+    if (!server) throw new Error('The scripted backend has not started yet');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startScriptedServer();
+    settings.backendBaseUrl = `${server.origin}/api/`;
+  });
+  afterAll(async () => {
+    settings.backendBaseUrl = originalBase;
+    await server?.close();
+  });
+  beforeEach(() => {
+    current().seen.length = 0;
+    current().answer({ status: 200, body: '{}' });
+  });
+
+  return {
+    get seen() {
+      return current().seen;
+    },
+    last: () => current().last(),
+    answer: (reply: Reply) => current().answer(reply),
   };
 }

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startScriptedServer } from '../../../test/scriptedServer';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
-import { settings } from '../../config';
 import { i18nReady } from '../../i18n';
 import { renderInNavigation, settle, until } from '../../services/auth/testing';
 import { ChangePassword } from './ChangePassword';
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-const originalBase = settings.backendBaseUrl;
+const server = scriptedBackendForFile();
 
 beforeAll(async () => {
   await i18nReady;
-  server = await startScriptedServer();
-  settings.backendBaseUrl = `${server.origin}/api/`;
-});
-afterAll(async () => {
-  settings.backendBaseUrl = originalBase;
-  await server.close();
 });
 beforeEach(() => {
-  server.seen.length = 0;
   server.answer({ status: 200, body: '{"msg":"1"}' });
 });
 afterEach(() => vi.useRealTimers());

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startScriptedServer } from '../../../test/scriptedServer';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
-import { settings } from '../../config';
 import { i18nReady } from '../../i18n';
 import { platform, standIns } from '../../platform';
 import { setToken } from '../../services/api/apiRequest';
@@ -11,20 +10,12 @@ import { getAuthTokenStorage } from '../../services/api/tokenStore';
 import { renderInNavigation, settle, until } from '../../services/auth/testing';
 import { Login } from './Login';
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-const originalBase = settings.backendBaseUrl;
+const server = scriptedBackendForFile();
 
 beforeAll(async () => {
   await i18nReady;
-  server = await startScriptedServer();
-  settings.backendBaseUrl = `${server.origin}/api/`;
-});
-afterAll(async () => {
-  settings.backendBaseUrl = originalBase;
-  await server.close();
 });
 beforeEach(() => {
-  server.seen.length = 0;
 });
 
 const granted = {

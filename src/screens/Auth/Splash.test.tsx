@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startScriptedServer } from '../../../test/scriptedServer';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { settings } from '../../config';
 import { i18nReady } from '../../i18n';
 import { platform, standIns } from '../../platform';
@@ -9,20 +9,12 @@ import { getAuthTokenStorage } from '../../services/api/tokenStore';
 import { renderWithContainers, settle, until, type RecordHistory } from '../../services/auth/testing';
 import { Splash } from './Splash';
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-const originalBase = settings.backendBaseUrl;
+const server = scriptedBackendForFile();
 
 beforeAll(async () => {
   await i18nReady;
-  server = await startScriptedServer();
-  settings.backendBaseUrl = `${server.origin}/api/`;
-});
-afterAll(async () => {
-  settings.backendBaseUrl = originalBase;
-  await server.close();
 });
 beforeEach(() => {
-  server.seen.length = 0;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => vi.useRealTimers());

@@ -1,28 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startScriptedServer } from '../../../test/scriptedServer';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { shownToasts } from '../../components/toastLog';
-import { settings } from '../../config';
 import { i18nReady } from '../../i18n';
 import { standIns } from '../../platform';
 import type { SimulatedScooterOptions } from '../../platform/ble/types';
 import { pass, renderPairing } from './pairing/testing';
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-const originalBase = settings.backendBaseUrl;
+const server = scriptedBackendForFile();
 
 beforeAll(async () => {
   await i18nReady;
-  server = await startScriptedServer();
-  settings.backendBaseUrl = `${server.origin}/api/`;
-});
-afterAll(async () => {
-  settings.backendBaseUrl = originalBase;
-  await server.close();
 });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  server.seen.length = 0;
   server.answer({ body: '{"msg":2,"odo":12.5,"tripExist":true}' });
   standIns.locationServices.setLocationServices(true);
 });

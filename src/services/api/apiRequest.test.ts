@@ -1,21 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPhoneOS, settings } from '../../config';
-import { startScriptedServer } from '../../../test/scriptedServer';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPhoneOS } from '../../config';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { apiRequest, setToken } from './apiRequest';
 import { buildMultipartBody, multipartHeaders } from './multipart';
 import { authStorage, getAuthTokenStorage } from './tokenStore';
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-const originalBase = settings.backendBaseUrl;
-
-beforeAll(async () => {
-  server = await startScriptedServer();
-  settings.backendBaseUrl = `${server.origin}/api/`;
-});
-afterAll(async () => {
-  settings.backendBaseUrl = originalBase;
-  await server.close();
-});
+const server = scriptedBackendForFile();
 beforeEach(() => server.answer({ status: 200, body: '{"ok":1}' }));
 afterEach(() => vi.useRealTimers());
 

@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startScriptedServer } from '../../../test/scriptedServer';
-import { settings } from '../../config';
+import { describe, expect, it } from 'vitest';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { deviceList, pairingGranted, resetTrip, setDevice, unpair, unpairSucceeded } from './deviceEndpoints';
 
-let server: Awaited<ReturnType<typeof startScriptedServer>>;
-const originalBase = settings.backendBaseUrl;
-
-beforeAll(async () => {
-  server = await startScriptedServer();
-  settings.backendBaseUrl = `${server.origin}/api/`;
-});
-afterAll(async () => {
-  settings.backendBaseUrl = originalBase;
-  await server.close();
-});
+const server = scriptedBackendForFile();
 
 /** The last request's path and its body text, so the order of the fields shows. */
 const sent = () => ({ path: server.last()?.path, body: server.last()?.body.toString() });

@@ -4,11 +4,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from './components/AlertHost';
 import { InitialSettings } from './startup/InitialSettings';
-import { AuthProvider } from './state/auth';
-import { BluetoothProvider } from './state/bluetooth';
-import { CameraProvider } from './state/camera';
-import { ChatProvider } from './state/chat';
-import { SocialProvider } from './state/social';
+import { AppContainers } from './state/AppContainers';
 import { StateProbe } from './state/StateProbe';
 import { setupServices } from './startup/setupServices';
 
@@ -21,18 +17,10 @@ export function App() {
   LogBox?.ignoreLogs?.(['EventEmitter.removeListener']);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
-      <AuthProvider>
-        <BluetoothProvider>
-          <SocialProvider>
-            <CameraProvider>
-              <ChatProvider>
-                <StateProbe />
-                <InitialSettings />
-              </ChatProvider>
-            </CameraProvider>
-          </SocialProvider>
-        </BluetoothProvider>
-      </AuthProvider>
+      <AppContainers>
+        <StateProbe />
+        <InitialSettings />
+      </AppContainers>
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -3,17 +3,15 @@ import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { standIns } from '../platform';
-import { AuthProvider, useSetTrackedAuth, useTrackedAuth, type AuthState } from '../state/auth';
-import { BluetoothProvider, useSetTrackedBluetooth, type BluetoothLinkState } from '../state/bluetooth';
-import { CameraProvider, useSetTrackedCamera, useTrackedCamera, type CameraState } from '../state/camera';
-import { ChatProvider } from '../state/chat';
-import { SocialProvider } from '../state/social';
+import { testSafeAreaMetrics } from '../../test/safeArea';
+import { AppContainers } from '../state/AppContainers';
+import { useSetTrackedAuth, useTrackedAuth, type AuthState } from '../state/auth';
+import { useSetTrackedBluetooth, type BluetoothLinkState } from '../state/bluetooth';
+import { useSetTrackedCamera, useTrackedCamera, type CameraState } from '../state/camera';
 import { Navigation } from './Navigation';
 import { navigate } from './navigate';
 import { currentRoute, navigationRef } from './navigationRef';
 import type { AppRouteName } from './routes';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 interface Handles {
   setAuth: ReturnType<typeof useSetTrackedAuth>;
@@ -44,19 +42,11 @@ export function renderNavigation() {
     return null;
   }
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AuthProvider>
-        <BluetoothProvider>
-          <SocialProvider>
-            <CameraProvider>
-              <ChatProvider>
-                <Handles />
-                <Navigation />
-              </ChatProvider>
-            </CameraProvider>
-          </SocialProvider>
-        </BluetoothProvider>
-      </AuthProvider>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <AppContainers>
+        <Handles />
+        <Navigation />
+      </AppContainers>
     </SafeAreaProvider>,
   );
   const got = (): Handles => {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testSafeAreaMetrics } from '../../../test/safeArea';
 import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
@@ -36,7 +37,7 @@ function Placeholder({ route }: { route: { name: string; params?: object } }) {
 const Stack = createNativeStackNavigator();
 
 /** `Main` at the foot of its stack, with the routes it opens drawn as placeholders. */
-async function renderMain(bluetooth: Partial<BluetoothLinkState> = { deviceIdCx: pairedId }) {
+async function renderMain(bluetooth: Partial<BluetoothLinkState> = { deviceIdCx: pairedId, scooterAlreadyInitialized: true }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const handles: { state?: BluetoothLinkState; set?: ReturnType<typeof useSetTrackedBluetooth> } = {};
   function Probe() {
@@ -50,7 +51,7 @@ async function renderMain(bluetooth: Partial<BluetoothLinkState> = { deviceIdCx:
     return null;
   }
   const tree = (withMain: boolean) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <BluetoothProvider>
         <Probe />
         {withMain ? (

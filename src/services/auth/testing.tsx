@@ -5,10 +5,12 @@ import { render } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthProvider, useTrackedAuth, type AuthState } from '../../state/auth';
-import { BluetoothProvider, useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
-import { ChatProvider, useTrackedChat, type ChatState } from '../../state/chat';
-import { SocialProvider, useTrackedSocial, type SocialState } from '../../state/social';
+import { testSafeAreaMetrics } from '../../../test/safeArea';
+import { AppContainers } from '../../state/AppContainers';
+import { useTrackedAuth, type AuthState } from '../../state/auth';
+import { useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
+import { useTrackedChat, type ChatState } from '../../state/chat';
+import { useTrackedSocial, type SocialState } from '../../state/social';
 import { useSessionSetters, type SessionSetters } from './containerSetters';
 
 export interface Records {
@@ -43,8 +45,6 @@ function Recorder({ history, onSetters }: { history: Records[]; onSetters: (sett
   return null;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 export function renderWithContainers(ui: ReactNode) {
   const all: Records[] = [];
   let setters: SessionSetters | null = null;
@@ -52,17 +52,11 @@ export function renderWithContainers(ui: ReactNode) {
     setters = next;
   };
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-    <AuthProvider>
-      <BluetoothProvider>
-        <SocialProvider>
-          <ChatProvider>
-            <Recorder history={all} onSetters={keep} />
-            {ui}
-          </ChatProvider>
-        </SocialProvider>
-      </BluetoothProvider>
-    </AuthProvider>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <AppContainers>
+        <Recorder history={all} onSetters={keep} />
+        {ui}
+      </AppContainers>
     </SafeAreaProvider>,
   );
   const history: RecordHistory = {

@@ -8,13 +8,13 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { vi } from 'vitest';
 import { ToastHost } from '../../../components/ToastHost';
-import { AuthProvider, useSetTrackedAuth, type AuthState } from '../../../state/auth';
-import { BluetoothProvider, useTrackedBluetooth, type BluetoothLinkState } from '../../../state/bluetooth';
+import { testSafeAreaMetrics } from '../../../../test/safeArea';
+import { AppContainers } from '../../../state/AppContainers';
+import { useSetTrackedAuth, type AuthState } from '../../../state/auth';
+import { useTrackedBluetooth, type BluetoothLinkState } from '../../../state/bluetooth';
 import { Find } from '../Find';
 import { SearchDevice } from '../SearchDevice';
 import { VerifyPermissions } from '../VerifyPermissions';
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const Root = createNativeStackNavigator();
 const FindStack = createNativeStackNavigator();
@@ -74,19 +74,17 @@ export async function renderPairing(first: 'SearchScreen' | 'VerifyPermissions' 
   let bluetooth: BluetoothLinkState | null = null;
   const routes = first === 'SearchScreen' ? [{ name: 'SearchScreen' }] : [{ name: 'SearchScreen' }, { name: first }];
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AuthProvider>
-        <BluetoothProvider>
-          <Probe onBluetooth={(state) => (bluetooth = state)} />
-          <NavigationContainer ref={navigation}>
-            <Root.Navigator screenOptions={noHeader}>
-              <Root.Screen name="ConnectTab" component={ConnectTab} />
-              <Root.Screen name="NeedHelp">{() => <Placeholder name="NeedHelp" />}</Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </BluetoothProvider>
-      </AuthProvider>
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <AppContainers>
+        <Probe onBluetooth={(state) => (bluetooth = state)} />
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={noHeader}>
+            <Root.Screen name="ConnectTab" component={ConnectTab} />
+            <Root.Screen name="NeedHelp">{() => <Placeholder name="NeedHelp" />}</Root.Screen>
+          </Root.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </AppContainers>
     </SafeAreaProvider>,
   );
   if (first !== 'SearchScreen') {

@@ -125,7 +125,7 @@ describe('request log', () => {
 });
 
 describe('control API', () => {
-  it('resets accounts, sessions, mail, faults and the log to the seed', async () => {
+  it('resets accounts, sessions, mail, faults and the log to the seeded state', async () => {
     const backend = await injectBackend();
     const token = await backend.login(demo.email, demo.password);
     await backend.post('/api/forgotPassword.php', { param: 'cod', email: demo.email, pass: '', cod: '' });

@@ -82,7 +82,7 @@ export function seedState(): State {
 
 export interface Store {
   state: State;
-  /** Back to the seed. */
+  /** Back to the seeded state. */
   reset(): void;
   /** Writes the state file, when there is one. */
   save(): void;
@@ -90,10 +90,10 @@ export interface Store {
 
 function loadState(stateFile: string): State {
   try {
-    // Collections added since the file was written start from the seed.
+    // Collections added since the file was written start from their seed data.
     return { ...seedState(), ...(JSON.parse(readFileSync(stateFile, 'utf8')) as Partial<State>) };
   } catch (error) {
-    // Starting from the seed here would overwrite the file on the first change.
+    // Starting from seed data here would overwrite the file on the first change.
     throw new Error(`The state file ${stateFile} cannot be read: ${(error as Error).message}`);
   }
 }

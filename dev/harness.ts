@@ -74,7 +74,7 @@ root.innerHTML = `
         <pre id="ui-output"></pre>
       </fieldset>
       <fieldset><legend>Backend</legend>
-        <button data-action="reset">Reset to the seed</button>
+        <button data-action="reset">Reset to seed data</button>
         <button data-action="outbox">Mail outbox</button>
         <button data-action="requests">Request log</button>
         <pre id="backend-output"></pre>
@@ -183,7 +183,7 @@ const actions: Record<string, () => unknown> = {
   }),
   reset: async () => {
     await simulator.resetBackend();
-    backendOutput.textContent = 'Backend reset to the seed.';
+    backendOutput.textContent = 'Backend reset to its seed data.';
   },
   outbox: async () => show(backendOutput, await simulator.outbox()),
   requests: async () => show(backendOutput, await simulator.requests()),

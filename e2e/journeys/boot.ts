@@ -22,7 +22,7 @@ export const bootJourneys: Journey[] = [
       expectEqual(state.chat, { chatGlobalMuted: false }, 'chat');
       if (!/^\d{9}$/.test(String(state.social?.notLoggedInViewId))) throw new Error('visitor id is not 9 digits');
       await h.waitForState((s) => s.auth?.loadingAppCx === false);
-      // Then the start-up check fills them for the IP country (RO in the seed).
+      // Then the start-up check fills them for the IP country (RO in the seeded data).
       await h.waitForState((s) => (s.bluetooth?.speedlLimitsList as { km25?: boolean } | undefined)?.km25 === true);
       expectEqual((await h.simulator((sim) => sim.state()) as Record<string, Record<string, unknown>>).auth?.ipLocationCx, 'RO', 'IP country');
     },

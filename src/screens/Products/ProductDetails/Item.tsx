@@ -15,7 +15,7 @@ interface ItemProps {
   navigation: NativeStackNavigationProp<ProductsStackParamList, 'ProductDetails'>;
 }
 
-/** One model's page: its gallery, features and specification rows. */
+/** One model's page: its gallery, features and technical data rows. */
 export function Item({ productDetails, productColors, height, navigation }: ItemProps) {
   const { translate } = useAppTranslation();
   const { width } = useWindowDimensions();
@@ -56,7 +56,7 @@ export function Item({ productDetails, productColors, height, navigation }: Item
           <SectionTitle>{translate('products:details:scooter_specifications')}</SectionTitle>
           <View style={styles.specColumn}>
             {tehnical_specifications.map((row, index) => (
-              <View key={index} testID="specification-row" style={styles.specRow}>
+              <View key={index} testID="technical-row" style={styles.specRow}>
                 <Text allowFontScaling={false} style={[styles.specText, styles.specName]}>
                   {row.name}
                 </Text>
@@ -68,7 +68,7 @@ export function Item({ productDetails, productColors, height, navigation }: Item
                   ) : (
                     <View style={styles.colourDots}>
                       {productColors.map((color) => (
-                        <View key={color.id} testID="specification-colour" style={[styles.colourDot, { backgroundColor: color.colorHex }]} />
+                        <View key={color.id} testID="technical-colour" style={[styles.colourDot, { backgroundColor: color.colorHex }]} />
                       ))}
                     </View>
                   )}

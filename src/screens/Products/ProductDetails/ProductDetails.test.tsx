@@ -59,9 +59,9 @@ describe('ProductDetails', () => {
   ])('shows the %s colours as dots in place of the first row’s value', async (_name, line, dots) => {
     await openDetails(line);
     for (const page of modelPages()) {
-      const [coloursRow, topSpeedRow] = within(page).getAllByTestId('specification-row') as [HTMLElement, HTMLElement];
-      expect(within(coloursRow).getAllByTestId('specification-colour')).toHaveLength(dots);
-      expect(within(topSpeedRow).queryAllByTestId('specification-colour')).toHaveLength(0);
+      const [coloursRow, topSpeedRow] = within(page).getAllByTestId('technical-row') as [HTMLElement, HTMLElement];
+      expect(within(coloursRow).getAllByTestId('technical-colour')).toHaveLength(dots);
+      expect(within(topSpeedRow).queryAllByTestId('technical-colour')).toHaveLength(0);
     }
   });
 
@@ -86,8 +86,8 @@ describe('ProductDetails', () => {
         productColors: tesca.colors,
       },
     });
-    const [finish, topSpeed] = screen.getAllByTestId('specification-row') as [HTMLElement, HTMLElement];
-    expect(within(finish).getAllByTestId('specification-colour')).toHaveLength(3);
+    const [finish, topSpeed] = screen.getAllByTestId('technical-row') as [HTMLElement, HTMLElement];
+    expect(within(finish).getAllByTestId('technical-colour')).toHaveLength(3);
     expect(within(topSpeed).getByText('25 km/h\nLimited', { normalizer: (text) => text })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { DisconnectIcon, SettingsIcon } from './DashboardIcons';
 import { SpeedOMeter } from './SpeedOMeter';
+import { TripAndOdo } from './TripAndOdo';
 import { bottomSheetLowerSnapPoint } from './utils/bottomSheetConstants';
 
 interface BluetoothMainProps {
@@ -12,12 +13,24 @@ interface BluetoothMainProps {
   unit: string;
   battery: number;
   odoValue: number;
+  sendingData: (code: number, value: number) => void;
+  /** A reading of this link's own odometer in the unit shown; null until one comes. */
+  linkOdometer: number | null;
 }
 
 const windowWidth = Dimensions.get('window').width;
 
 /** The view while the link is up: Disconnect, settings and the speed gauge, clear of the collapsed command sheet. */
-export function BluetoothMain({ handleDisconnectDevice, goToSettingsScreen, speed, unit, battery, odoValue }: BluetoothMainProps) {
+export function BluetoothMain({
+  handleDisconnectDevice,
+  goToSettingsScreen,
+  speed,
+  unit,
+  battery,
+  odoValue,
+  sendingData,
+  linkOdometer,
+}: BluetoothMainProps) {
   const { translate } = useAppTranslation();
   return (
     <View style={styles.column}>
@@ -33,6 +46,7 @@ export function BluetoothMain({ handleDisconnectDevice, goToSettingsScreen, spee
         </Pressable>
       </View>
       <SpeedOMeter speedValue={speed} selectedUnit={unit} batteryValue={battery} odoValue={odoValue} />
+      <TripAndOdo odoValue={odoValue} sendingData={sendingData} linkOdometer={linkOdometer} />
     </View>
   );
 }

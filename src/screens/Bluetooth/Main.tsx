@@ -22,7 +22,7 @@ import { useSetTrackedBluetooth, useTrackedBluetooth } from '../../state/bluetoo
 import { BluetoothMain } from './BluetoothMain';
 import { speedLimitActions, type ActionButtonCategory, type QuickActionButton } from './commandSheetLists';
 import { ConnectButton } from './ConnectButton';
-import { CustomBottomSheet } from './CustomBottomSheet';
+import { CustomBottomSheet } from './sheet/CustomBottomSheet';
 import { LightsIcon, LockIcon, SpeedLimitIcon, ZeroStartIcon } from './QuickActionIcons';
 
 /** Everything off and no speed limit, until a press or a status frame says otherwise. */
@@ -50,6 +50,12 @@ export function Main() {
   const { translate } = useAppTranslation();
   const [linkView, setLinkView] = useState<LinkView>({ searchingDevice: false, connectBlocked: false });
   const [shown, setShown] = useState(initialShownStatus);
+  // The trip's first reset stores an odometer reading as the baseline, so it is handed one this
+  // link surely sent in the unit shown: the second odometer frame after the unit command, as one
+  // may be on its way when the command goes out. Until then the odometer held is 0, the last
+  // link's, or in the scooter's previous unit.
+  const [linkOdometer, setLinkOdometer] = useState<number | null>(null);
+  const odometerFramesSinceUnit = useRef<number | null>(null);
   const controller = useRef<LinkController | null>(null);
   // A scan looks for the device id paired when it starts.
   const pairedDeviceId = useRef(deviceIdCx);
@@ -60,7 +66,17 @@ export function Main() {
   useEffect(() => {
     const link = createLinkController({
       pairedDeviceId: () => pairedDeviceId.current,
-      updateBluetooth: (patch) => setBluetooth((bluetooth) => ({ ...bluetooth, ...patch })),
+      updateBluetooth: (patch) => {
+        setBluetooth((bluetooth) => ({ ...bluetooth, ...patch }));
+        if (patch.oneDeviceConnectedCx !== undefined) {
+          odometerFramesSinceUnit.current = null;
+          setLinkOdometer(null);
+        }
+        if (patch.currentOdoCx !== undefined && odometerFramesSinceUnit.current !== null) {
+          odometerFramesSinceUnit.current += 1;
+          if (odometerFramesSinceUnit.current === 2) setLinkOdometer(patch.currentOdoCx);
+        }
+      },
       onView: setLinkView,
       // The scooter repeats its status often; the same status again draws nothing.
       onStatus: (status) => setShown((current) => (sameStatus(current, status) ? current : status)),
@@ -81,6 +97,7 @@ export function Main() {
   useEffect(() => {
     if (linkId === '') return;
     sendingData({ id: linkId, serviceUUID, characteristicsUUID, transferUUID }, changeUnitBluetooth, unitCommandValue(currentSelectedUnitCx));
+    odometerFramesSinceUnit.current = 0;
   }, [currentSelectedUnitCx, linkId, serviceUUID, characteristicsUUID, transferUUID, oneDeviceConnectedCx]);
 
   function send(code: number, value: number): void {
@@ -169,6 +186,8 @@ export function Main() {
               unit={currentSelectedUnitCx}
               battery={batteryCx}
               odoValue={currentOdoCx}
+              sendingData={send}
+              linkOdometer={linkOdometer}
             />
             <CustomBottomSheet quickActionButtons={quickActionButtons} actionButtons={actionButtons} />
           </>

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPhoneOS } from '../../config';
-import { scriptedBackendForFile } from '../../../test/scriptedServer';
+import { scriptedBackendForFile, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { apiRequest, setToken } from './apiRequest';
 import { buildMultipartBody, multipartHeaders } from './multipart';
 import { authStorage, getAuthTokenStorage } from './tokenStore';
@@ -38,15 +38,24 @@ describe('apiRequest headers', () => {
     expect(server.last()?.headers['content-type']).toBe('text/plain');
   });
 
-  it.each(['https://elsewhere.test/steal', '//elsewhere.test/steal', 'javascript:alert(1)'])(
-    'refuses %s so the token never leaves the backend',
-    async (url) => {
-      setToken('secret');
-      const before = server.seen.length;
-      await expect(apiRequest(url)).rejects.toThrow();
-      expect(server.seen.length).toBe(before);
-    },
-  );
+  describe('with another host on the network', () => {
+    let elsewhere: ScriptedServer;
+    beforeAll(async () => {
+      elsewhere = await startScriptedServer();
+    });
+    afterAll(() => elsewhere.close());
+
+    it.each(['{origin}/steal', '//{host}/steal', ' //{host}/steal', '\t//{host}/steal', '\n {origin}/steal', 'javascript:alert(1)'])(
+      'refuses %j so the token never leaves the backend',
+      async (template) => {
+        setToken('secret');
+        const before = [server.seen.length, elsewhere.seen.length];
+        const url = template.replace('{origin}', elsewhere.origin).replace('{host}', new URL(elsewhere.origin).host);
+        await expect(apiRequest(url)).rejects.toThrow();
+        expect([server.seen.length, elsewhere.seen.length]).toEqual(before);
+      },
+    );
+  });
 });
 
 describe('apiRequest answers', () => {

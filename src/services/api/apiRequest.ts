@@ -5,12 +5,15 @@ import { deleteAuthTokenStorage, getAuthTokenStorage, setAuthTokenStorage } from
 export const requestTimeoutMs = 10000;
 
 // The Bearer token goes on every request, so only paths on the backend are accepted: an absolute
-// or protocol-relative address would carry the session to another host.
+// or protocol-relative address would carry the session to another host. The resolved origin is
+// checked too, as the URL parser drops leading blanks and control characters (" //host").
 function backendUrl(path: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//') || path.startsWith('\\')) {
-    throw new HttpError(`Only backend paths are accepted, not "${path}"`);
-  }
-  return new URL(path.replace(/^\/+/, ''), settings.backendBaseUrl).toString();
+  const base = new URL(settings.backendBaseUrl);
+  const resolved = /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('//') || path.startsWith('\\')
+    ? undefined
+    : new URL(path.replace(/^\/+/, ''), base);
+  if (resolved?.origin !== base.origin) throw new HttpError(`Only backend paths are accepted, not "${path}"`);
+  return resolved.toString();
 }
 
 function setHeader(headers: Record<string, string>, name: string, value: string): void {

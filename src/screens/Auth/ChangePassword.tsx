@@ -50,6 +50,7 @@ export function ChangePassword() {
   const email = isLoggedInCx ? emailCx : typedEmail;
 
   const togglePassword = () => setPasswordsVisible((shown) => !shown);
+  const goBackNavigation = () => navigation.goBack();
   const showError = useCallback((key: TranslationKey) => toastCustom({ type: 'error', text: translate(key) }), [translate]);
 
   const requestCode = useCallback(
@@ -95,7 +96,7 @@ export function ChangePassword() {
     try {
       if (await changePassword(email, password, code)) {
         toastCustom({ type: 'success', text: translate('auth:change_password:password_changed') });
-        navigation.goBack();
+        goBackNavigation();
       } else {
         showError('common:error_occured');
       }

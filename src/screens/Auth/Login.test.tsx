@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
@@ -14,8 +14,6 @@ const server = scriptedBackendForFile();
 
 beforeAll(async () => {
   await i18nReady;
-});
-beforeEach(() => {
 });
 
 const granted = {

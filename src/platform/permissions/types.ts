@@ -9,7 +9,7 @@ export type PermissionName = 'notifications' | 'location' | 'storageWrite' | 'ca
 export const permissionNames: readonly PermissionName[] = ['notifications', 'location', 'storageWrite', 'camera'];
 
 /** Options of the notification prompt. */
-export type NotificationOption = 'alert' | 'sound' | 'badge';
+export type NotificationOption = 'alert' | 'sound';
 
 /** The phone's permission service. */
 export interface Permissions {

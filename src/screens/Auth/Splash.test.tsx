@@ -87,6 +87,14 @@ describe('Splash', () => {
     expect(history.latest().auth.backgroundLocationCheckCx).toBe(true);
   });
 
+  it.each([null, undefined, 0])('counts a paired scooter id of %s as no scooter', async (macId) => {
+    server.answer({ status: 200, body: JSON.stringify([{ ...session, mac_id: macId }]) });
+    setToken('stored-token');
+    const history = await start();
+    await until(() => history.latest().auth.isLoggedInCx, 'the session to be filled');
+    expect(history.latest().bluetooth.deviceIdCx).toBe('');
+  });
+
   it('fills every field of a restored session into its container before the loading ends', async () => {
     server.answer({ status: 200, body: JSON.stringify([session, { msg: 'ignored' }]) });
     setToken('stored-token');

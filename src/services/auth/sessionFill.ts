@@ -5,6 +5,10 @@ import type { SessionSetters } from './containerSetters';
 // with the types the server sends.
 const asSent = <T>(value: unknown): T => value as T;
 
+// The paired scooter's id picks the Connect tab's stack, so anything but text counts as none:
+// a missing or null id must not open the connected screen for an account without a scooter.
+const deviceIdOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Writes a session restored at start into the containers, in the order the screens rely on. */
 export function fillRestoredSession(setters: SessionSetters, result: AnswerRecord, pushUserId: string): void {
   setters.auth((auth) => ({
@@ -20,7 +24,7 @@ export function fillRestoredSession(setters: SessionSetters, result: AnswerRecor
   setters.bluetooth((bluetooth) => ({
     ...bluetooth,
     scooterLastSavedTripCx: asSent(result.odo),
-    deviceIdCx: asSent(result.mac_id),
+    deviceIdCx: deviceIdOf(result.mac_id),
     scooterAlreadyInitialized: asSent(result.tripExist),
   }));
   setters.chat((chat) => ({ ...chat, chatGlobalMuted: asSent(result.muteChatGlobal) }));

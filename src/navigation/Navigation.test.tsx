@@ -92,6 +92,19 @@ describe('what the app shows', () => {
     expect(app.route()).toBe('Intro');
   });
 
+  it.each([
+    ['above the authentication stack', [], 'SocialMain'],
+    ['above the tabs', [['TabsNavigator', { screen: 'ProductTab' }]], 'Products'],
+  ] as const)('a log-in while a screen lies %s lands on the tabs alone', async (_case, below, first) => {
+    const app = renderNavigation();
+    await app.start();
+    for (const [name, params] of below) await app.navigate(name, params);
+    await app.navigate('NeedHelp');
+    await app.update({ auth: { isLoggedInCx: true } });
+    expect(app.route()).toBe(first);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabsNavigator']);
+  });
+
   it('the post editor and the camera exist only while logged in', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = renderNavigation();

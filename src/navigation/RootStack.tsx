@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ChangePassword } from '../screens/Auth/ChangePassword';
 import { Intro } from '../screens/Auth/Intro';
 import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { useTrackedAuth } from '../state/auth';
+import { navigationRef } from './navigationRef';
 import type { AuthStackParamList, RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 import { fade, hiddenHeader } from './tabStacks';
@@ -32,6 +33,15 @@ export function AuthStackScreen() {
 export function RootStack({ onShown }: { onShown: () => void }) {
   const { isLoggedInCx } = useTrackedAuth();
   useEffect(() => onShown(), [onShown]);
+
+  // Dropping the authentication stack leaves whatever lay above it (a screen a link opened while
+  // logged out), with no tabs under it; a log-in must land on the tabs.
+  const wasLoggedIn = useRef(isLoggedInCx);
+  useEffect(() => {
+    const justLoggedIn = isLoggedInCx && !wasLoggedIn.current;
+    wasLoggedIn.current = isLoggedInCx;
+    if (justLoggedIn) showTabs();
+  }, [isLoggedInCx]);
 
   return (
     <Root.Navigator initialRouteName={isLoggedInCx ? 'TabsNavigator' : 'AuthStack'} screenOptions={hiddenHeader}>
@@ -63,4 +73,13 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       <Root.Screen name="NotFound" component={NotFound} />
     </Root.Navigator>
   );
+}
+
+function showTabs(): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root || root.routes[root.index]?.name === 'TabsNavigator') return;
+  // The tabs keep the tab and stacks they had, when they were open under that screen.
+  const tabs = root.routes.find((route) => route.name === 'TabsNavigator');
+  if (tabs) navigationRef.reset({ ...root, index: 0, routes: [tabs] });
+  else navigationRef.reset({ index: 0, routes: [{ name: 'TabsNavigator' }] });
 }

@@ -48,8 +48,6 @@ export const settings = {
   iosStoreUrl: setting('VITE_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/kivoroconnect/id0000000000'),
   /** The two-line notice of rights: the year range, then the maker's name. */
   copyRight: setting('VITE_COPYRIGHT', '© 2019-2026\nKivoro Mobility'),
-  /** Where the flag pictures of the language table are served. */
-  flagsBaseUrl: setting('VITE_FLAGS_BASE_URL', `${pageOrigin()}/flags/`),
 };
 
 function initialPhoneOS(): PhoneOS {

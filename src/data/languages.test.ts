@@ -13,8 +13,14 @@ describe('languages', () => {
     expect(languages.find((row) => row.lngCode === 'it')?.label).toBe('Italy');
   });
 
+  it('points each flag at its picture on the backend origin', () => {
+    const origin = new URL(settings.backendBaseUrl).origin;
+    expect(languages.map((row) => row.url)).toEqual(
+      ['flag_us', 'flag_ro', 'flag_it', 'flag_spain', 'flag_fr', 'flag_ru'].map((name) => `${origin}/flags/${name}.png`),
+    );
+  });
+
   it.each(languages)('$lngCode has a flag picture the backend serves', ({ url }) => {
-    expect(url.startsWith(settings.flagsBaseUrl)).toBe(true);
-    expect(existsSync(join(flagsFolder, url.slice(settings.flagsBaseUrl.length)))).toBe(true);
+    expect(existsSync(join(flagsFolder, new URL(url).pathname.replace('/flags/', '')))).toBe(true);
   });
 });

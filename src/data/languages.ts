@@ -8,14 +8,15 @@ export interface LanguageEntry {
   url: string;
 }
 
-const flag = (fileName: string) => settings.flagsBaseUrl + fileName;
+// The flag pictures are plain files on the backend, beside its API.
+const flag = (path: string) => new URL(settings.backendBaseUrl).origin + path;
 
 /** The interface languages in the order the language list shows them. */
 export const languages: readonly LanguageEntry[] = [
-  { lngCode: 'en', label: 'English', url: flag('flag_us.svg') },
-  { lngCode: 'ro', label: 'Romana', url: flag('flag_ro.svg') },
-  { lngCode: 'it', label: 'Italy', url: flag('flag_it.svg') },
-  { lngCode: 'es', label: 'Español', url: flag('flag_spain.svg') },
-  { lngCode: 'fr', label: 'Français', url: flag('flag_fr.svg') },
-  { lngCode: 'ru', label: 'Russian', url: flag('flag_ru.svg') },
+  { lngCode: 'en', label: 'English', url: flag('/flags/flag_us.png') },
+  { lngCode: 'ro', label: 'Romana', url: flag('/flags/flag_ro.png') },
+  { lngCode: 'it', label: 'Italy', url: flag('/flags/flag_it.png') },
+  { lngCode: 'es', label: 'Español', url: flag('/flags/flag_spain.png') },
+  { lngCode: 'fr', label: 'Français', url: flag('/flags/flag_fr.png') },
+  { lngCode: 'ru', label: 'Russian', url: flag('/flags/flag_ru.png') },
 ];

@@ -28,15 +28,15 @@ export const settings = {
   backendBaseUrl: setting('VITE_BACKEND_BASE_URL', `${pageOrigin()}/api/`),
   /** Origin of the public IP-geolocation service. */
   ipGeolocationOrigin: setting('VITE_IP_GEOLOCATION_ORIGIN', pageOrigin()),
-  /** Token handed to the map kit at start. */
+  /** Token handed to the map kit at start; both map tokens are 86 characters, "pk." + 60 + "." + 22. */
   mapAccessToken: setting(
     'VITE_MAP_ACCESS_TOKEN',
-    'pk.ZGV2ZWxvcG1lbnQtbWFwLXRva2VuLWZvci10aGUtbG9jYWwtYnVpbGQtb25seS0wMDAwMDAw.ZGV2LW1hcC10b2tlbi0wMDAwMA',
+    'pk.ZGV2ZWxvcG1lbnQgbWFwIHRva2VuIGZvciB0aGUgbG9jYWwgYnVpbGQgMDAw.ZGV2LW1hcC10b2tlbi0wMA',
   ),
   /** Token used only in the addresses of static route pictures. */
   staticMapAccessToken: setting(
     'VITE_STATIC_MAP_ACCESS_TOKEN',
-    'pk.c3RhdGljLW1hcC10b2tlbi1mb3ItdGhlLWxvY2FsLWJ1aWxkLW9ubHktMDAwMDAwMDAwMDAw.c3RhdGljLW1hcC10b2tlbi0wMA',
+    'pk.c3RhdGljIG1hcCB0b2tlbiBmb3IgdGhlIGxvY2FsIGJ1aWxkIG9ubHkgMDAw.c3RhdGljLXRva2VuLTAwMA',
   ),
   staticMapOrigin: setting('VITE_STATIC_MAP_ORIGIN', `${pageOrigin()}/maps`),
   pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),

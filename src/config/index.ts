@@ -19,8 +19,6 @@ function pageOrigin(): string {
 /** The app's version as text: compared with the backend's version record, never as a number. */
 export const appVersion = '1.2.2';
 
-export const appName = 'kivoroconnect';
-
 export const deepLinkScheme = 'kivoroportal://';
 
 export const settings = {

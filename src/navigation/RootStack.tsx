@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { ChangePassword } from '../screens/Auth/ChangePassword';
+import { Login as ChangePassword } from '../screens/Auth/ChangePassword';
 import { Intro } from '../screens/Auth/Intro';
 import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';

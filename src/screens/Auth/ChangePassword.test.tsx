@@ -5,7 +5,7 @@ import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
 import { renderInNavigation, settle, until } from '../../services/auth/testing';
-import { ChangePassword } from './ChangePassword';
+import { Login as ChangePassword } from './ChangePassword';
 
 const server = scriptedBackendForFile();
 

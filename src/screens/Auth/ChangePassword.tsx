@@ -34,8 +34,9 @@ export function changeProblem({ email, password, repeated, code }: ChangeForm): 
 /**
  * Sets a new password with a code mailed to the account: the reset of a forgotten one when logged
  * out (the user types the e-mail), the change of a known one when logged in (the account's e-mail).
+ * It shares its component name with the log-in screen; the route name tells the two apart.
  */
-export function ChangePassword() {
+export function Login() {
   const { translate } = useAppTranslation();
   const navigation = useAppNavigation();
   const { isLoggedInCx, emailCx } = useTrackedAuth();

@@ -28,6 +28,9 @@ function createSheetMotion([lower, upper]: readonly [number, number]) {
   const animatedIndex = height.interpolate<number>({ inputRange: [lower, upper], outputRange: [0, 1] });
   const withinRest = (value: number) => Math.min(upper, Math.max(lower, value));
   let dragStart = lower;
+  // The whole sheet takes the drag, so the finger may leave the handle, but only a drag that
+  // began on the handle: the handle's press keeps its own taps, and the content its own moves.
+  let startedOnHandle = false;
 
   function snapToIndex(index: number): void {
     const toValue = index >= 1 ? upper : lower;
@@ -41,7 +44,11 @@ function createSheetMotion([lower, upper]: readonly [number, number]) {
   }
 
   const { panHandlers } = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > dragSlop && Math.abs(dy) > Math.abs(dx),
+    onStartShouldSetPanResponderCapture: () => {
+      startedOnHandle = false;
+      return false;
+    },
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) => startedOnHandle && Math.abs(dy) > dragSlop && Math.abs(dy) > Math.abs(dx),
     onPanResponderGrant: () =>
       height.stopAnimation((value) => {
         dragStart = value;
@@ -51,7 +58,14 @@ function createSheetMotion([lower, upper]: readonly [number, number]) {
     onPanResponderTerminate: (_event, { dy, vy }) => settle(dy, vy),
   });
 
-  return { height, animatedIndex, snapToIndex, panHandlers };
+  const handleTouches = {
+    onStartShouldSetResponderCapture: () => {
+      startedOnHandle = true;
+      return false;
+    },
+  };
+
+  return { height, animatedIndex, snapToIndex, panHandlers, handleTouches };
 }
 
 export function BottomSheet({
@@ -64,14 +78,17 @@ export function BottomSheet({
   // The resting heights come from the window once, so the motion is made once too.
   const [motion] = useState(() => createSheetMotion(snapPoints));
   useEffect(() => () => motion.height.stopAnimation(), [motion]);
-  const { height, animatedIndex, snapToIndex, panHandlers } = motion;
+  const { height, animatedIndex, snapToIndex, panHandlers, handleTouches } = motion;
 
   return (
-    <View style={styles.overlay}>
+    // react-native-web finds no common ancestor of the pressed handle and the finger when that
+    // ancestor is the outermost view taking touches, so the sheet that takes the drag needs one
+    // above it; this one never takes a touch itself.
+    <View style={styles.overlay} onMoveShouldSetResponder={() => false}>
       <SheetBackdrop style={styles.backdrop} animatedIndex={animatedIndex} />
-      <Animated.View testID="bottom-sheet" style={[styles.sheet, { height }]}>
+      <Animated.View testID="bottom-sheet" style={[styles.sheet, { height }]} {...panHandlers}>
         <SheetBackground style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} />
-        <View {...panHandlers}>
+        <View {...handleTouches}>
           <SheetHandle animatedIndex={animatedIndex} snapToIndex={snapToIndex} />
         </View>
         <View style={styles.content}>{children}</View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomSheet, snapMs } from './BottomSheet';
 import { CustomBackdrop } from './BottomSheetBackdrop';
@@ -92,16 +92,17 @@ describe('the sheet', () => {
         backgroundComponent={CustomBackground}
         backdropComponent={CustomBackdrop}
       >
-        <Text>content</Text>
+        <Text testID="sheet-content">content</Text>
+        <Pressable testID="sheet-button" onPress={() => undefined} />
       </BottomSheet>,
     );
   }
 
-  /** A mouse event on the handle at height `y` of the page, stamped with the (fake) time. */
-  function pointer(type: 'mousedown' | 'mousemove' | 'mouseup', y: number) {
+  /** A mouse event at height `y` of the page, over the handle unless said otherwise, stamped with the (fake) time. */
+  function pointer(type: 'mousedown' | 'mousemove' | 'mouseup', y: number, over = 'sheet-handle') {
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 100, clientY: y, button: 0, buttons: type === 'mouseup' ? 0 : 1 });
     Object.defineProperties(event, { pageX: { value: 100 }, pageY: { value: y }, timeStamp: { value: Date.now() } });
-    act(() => void screen.getByTestId('sheet-handle').dispatchEvent(event));
+    act(() => void screen.getByTestId(over).dispatchEvent(event));
   }
 
   /** Drags the handle by `dy` (up is negative) in steps of 20 ms, then lets go. */
@@ -159,5 +160,20 @@ describe('the sheet', () => {
     pointer('mousemove', 900);
     expect(sheetHeight()).toBeCloseTo(163.2, 6);
     pointer('mouseup', 900);
+  });
+
+  it.each([
+    // The sheet takes the drag 10 points in, and follows the finger from there.
+    ['goes on moving the sheet when the finger leaves the handle', 'sheet-handle', 290],
+    ['leaves the sheet where it is when it starts on the content', 'sheet-content', 163.2],
+  ])('a drag %s', async (_case, startsOver, height) => {
+    drawSheet();
+    pointer('mousedown', 400, startsOver);
+    for (const y of [390, 340, 263.2]) {
+      await pass(20);
+      pointer('mousemove', y, 'sheet-button');
+    }
+    expect(sheetHeight()).toBeCloseTo(height, 6);
+    pointer('mouseup', 263.2, 'sheet-content');
   });
 });

@@ -1,10 +1,11 @@
 import type { Journey } from '../harness';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
+import { commandJourneys } from './commands';
 import { navigationJourneys } from './navigation';
 import { pairingJourneys } from './pairing';
 import { scooterJourneys } from './scooter';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys];

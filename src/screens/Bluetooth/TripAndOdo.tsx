@@ -17,7 +17,7 @@ interface TripAndOdoProps {
   linkOdometer: number | null;
 }
 
-export const resetAnimationMs = 1200;
+const resetAnimationMs = 1200;
 
 // Held across links: a link that comes up while the first reset's request is still out starts no other.
 let firstResetInFlight = false;

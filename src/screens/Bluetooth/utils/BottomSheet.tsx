@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import type { SheetPieceProps } from './BottomSheetBackground';
 
-export interface SheetHandleProps extends SheetPieceProps {
+interface SheetHandleProps extends SheetPieceProps {
   snapToIndex(index: number): void;
 }
 

@@ -64,7 +64,7 @@ export const pairingJourneys: Journey[] = [
         'pairing requests',
       );
 
-      await app.getByTestId('connect-button').click();
+      // The connected screen links the paired scooter by itself, with no press on CONNECT.
       await app.getByTestId('speed-gauge').waitFor();
       for (const kmh of [18.5, 7]) {
         await h.simulator((sim, arg) => sim.scooter.setThrottle(...(arg as [string, number])), [kivoro.radioId, kmh]);

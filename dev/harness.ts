@@ -167,7 +167,12 @@ const actions: Record<string, () => unknown> = {
     'scooter-list': () => simulator.scooter.list(),
     'scooter-frames': () => simulator.scooter.frames(scooterField('radio')),
     'scooter-add': () => ({
-      radioId: simulator.scooter.add({ name: scooterField('name') || null, manufacturerData: scooterField('data') || null, radioId: scooterField('radio') }),
+      // An empty radio id field takes the next free one.
+      radioId: simulator.scooter.add({
+        name: scooterField('name') || null,
+        manufacturerData: scooterField('data') || null,
+        radioId: scooterField('radio') || undefined,
+      }),
     }),
     'scooter-remove': () => simulator.scooter.remove(scooterField('radio')),
     'scooter-second': () => ({ radioId: simulator.scooter.add(secondKivoro) }),

@@ -99,6 +99,13 @@ describe('scanning', () => {
     expect(reports.find((report) => report.device?.id === 'decoy-no-data')?.device?.manufacturerData).toBeNull();
   });
 
+  it('puts a scooter on the air only under a radio id of its own', () => {
+    radio.add({ name: 'Kivoro', manufacturerData: kivoroData, radioId: 'sim-radio-1' });
+    expect(() => radio.add({ name: 'Kivoro', manufacturerData: kivoroData, radioId: 'sim-radio-1' })).toThrow('already on the air');
+    expect(() => radio.add({ name: 'Kivoro', manufacturerData: kivoroData, radioId: '' })).toThrow('never empty');
+    expect(radio.add({ name: 'Kivoro', manufacturerData: kivoroData })).toBe('sim-radio-2');
+  });
+
   it('keeps one scan per handle, replaced by a new start, and scans of other handles apart', async () => {
     radio.add({ name: 'Kivoro', manufacturerData: kivoroData });
     const other = radio.createCentral();

@@ -277,7 +277,8 @@ export function createSimulatedRadio(): Ble & BleControl & { reset(): void } {
       if (radioId === undefined) {
         do radioId = `sim-radio-${nextRadioNumber++}`;
         while (scooters.has(radioId));
-      } else if (scooters.has(radioId)) throw new Error(`radio id "${radioId}" is already on the air`);
+      } else if (radioId === '') throw new Error('a radio id is never empty: "" stands for no link in the app');
+      else if (scooters.has(radioId)) throw new Error(`radio id "${radioId}" is already on the air`);
       scooters.set(radioId, createSimulatedScooter({ ...options, radioId }, changed));
       changed();
       return radioId;

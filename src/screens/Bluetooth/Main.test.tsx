@@ -1,83 +1,24 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testSafeAreaMetrics } from '../../../test/safeArea';
-import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
-import { BluetoothProvider, useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
-import { Main } from './Main';
+import { linkUpMs, pass, radioId, renderConnected } from './testing';
 
 const ble = standIns.ble;
-const pairedId = '0A:1B:2C:3D:4E:5F';
-const radioId = 'sim-radio-7';
-/** An advertisement comes within 200 ms; connect, the connected question and discovery take 20 ms each. */
-const linkUpMs = 300;
 
 beforeEach(async () => {
   await i18nReady;
   await setAppLanguage('en');
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   statusFrameGate.open();
 });
 afterEach(() => vi.useRealTimers());
 
-const advance = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-function Placeholder({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 /** `Main` at the foot of its stack, with the routes it opens drawn as placeholders. */
-async function renderMain(bluetooth: Partial<BluetoothLinkState> = { deviceIdCx: pairedId, scooterAlreadyInitialized: true }) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const handles: { state?: BluetoothLinkState; set?: ReturnType<typeof useSetTrackedBluetooth> } = {};
-  function Probe() {
-    // Written out whole, so any change of a field draws the probe again.
-    const json = JSON.stringify(useTrackedBluetooth());
-    const set = useSetTrackedBluetooth();
-    useEffect(() => {
-      handles.state = JSON.parse(json) as BluetoothLinkState;
-      handles.set = set;
-    }, [json, set]);
-    return null;
-  }
-  const tree = (withMain: boolean) => (
-    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-      <BluetoothProvider>
-        <Probe />
-        {withMain ? (
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="BluetoothSettings" component={Placeholder} />
-              <Stack.Screen name="MyDevices" component={Placeholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
-      </BluetoothProvider>
-      <ToastHost />
-    </SafeAreaProvider>
-  );
-  const view = render(tree(false));
-  await act(async () => handles.set?.((state) => ({ ...state, ...bluetooth })));
-  view.rerender(tree(true));
-  await advance();
-  return {
-    ...view,
-    state: () => handles.state as BluetoothLinkState,
-    update: (patch: Partial<BluetoothLinkState>) => act(async () => handles.set?.((state) => ({ ...state, ...patch }))),
-    route: () => navigation.getCurrentRoute(),
-  };
-}
+const renderMain = renderConnected;
+const advance = pass;
 
 const connectButton = () => screen.getByTestId('connect-button');
 const connectText = () => screen.getByText('CONNECT');

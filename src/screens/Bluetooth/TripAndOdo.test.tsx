@@ -5,7 +5,7 @@ import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
-import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from './sheet/testing';
+import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from './testing';
 
 // The reset's 1200 ms animation is the point here, so the real animation engine is loaded
 // (react-native-web jumps animations to their end under "test") and driven by the fake clock.
@@ -70,7 +70,7 @@ describe('the trip', () => {
   it('"Inregistreaza o cursa" opens ride recording', async () => {
     const view = await linked(0, { scooterAlreadyInitialized: true });
     await act(async () => void fireEvent.click(screen.getByText('Inregistreaza o cursa')));
-    expect(view.route()).toBe('RecordRide');
+    expect(view.route()?.name).toBe('RecordRide');
   });
 });
 

@@ -1,16 +1,17 @@
-// Test support for the connected screen's command sheet and trip view: `Main` at the foot of its
-// stack inside the containers, with "RecordRide" as a placeholder; the clock must be faked.
+// Test support for the connected screen: `Main` at the foot of its stack inside the containers,
+// with the routes it opens drawn as placeholders and the toast host; the clock must be faked.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { testSafeAreaMetrics } from '../../../../test/safeArea';
-import { AppContainers } from '../../../state/AppContainers';
-import { useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../../../state/bluetooth';
-import { Main } from '../Main';
-import { pass } from '../pairing/testing';
+import { testSafeAreaMetrics } from '../../../test/safeArea';
+import { ToastHost } from '../../components/ToastHost';
+import { AppContainers } from '../../state/AppContainers';
+import { useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
+import { Main } from './Main';
+import { pass } from './pairing/testing';
 
 export { pass };
 
@@ -23,12 +24,12 @@ export const linkUpMs = 300;
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false, animation: 'none' } as const;
 
-function RecordRidePlaceholder() {
-  return <Text testID="route-RecordRide">RecordRide</Text>;
+function Placeholder({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 /** The connected screen, its Bluetooth container first given these fields. */
-export async function renderConnected(bluetooth: Partial<BluetoothLinkState>) {
+export async function renderConnected(bluetooth: Partial<BluetoothLinkState> = { deviceIdCx: pairedId, scooterAlreadyInitialized: true }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const handles: { state?: BluetoothLinkState; set?: ReturnType<typeof useSetTrackedBluetooth> } = {};
   function Probe() {
@@ -49,11 +50,14 @@ export async function renderConnected(bluetooth: Partial<BluetoothLinkState>) {
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={noHeader}>
               <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="RecordRide" component={RecordRidePlaceholder} />
+              <Stack.Screen name="BluetoothSettings" component={Placeholder} />
+              <Stack.Screen name="MyDevices" component={Placeholder} />
+              <Stack.Screen name="RecordRide" component={Placeholder} />
             </Stack.Navigator>
           </NavigationContainer>
         ) : null}
       </AppContainers>
+      <ToastHost />
     </SafeAreaProvider>
   );
   // Main looks for the scooter paired when it mounts, so the fields are in place first.
@@ -65,6 +69,6 @@ export async function renderConnected(bluetooth: Partial<BluetoothLinkState>) {
     ...view,
     state: () => handles.state as BluetoothLinkState,
     update: (patch: Partial<BluetoothLinkState>) => act(async () => handles.set?.((state) => ({ ...state, ...patch }))),
-    route: () => navigation.getCurrentRoute()?.name,
+    route: () => navigation.getCurrentRoute(),
   };
 }

@@ -1,26 +1,9 @@
 import type { Frame } from 'playwright-core';
-import { expectEqual, type Harness, type Journey } from '../harness';
+import { expectEqual, type Journey } from '../harness';
+import { kivoro, startPairedAndLoggedIn } from './pairedScooter';
 
-/** The scooter the harness starts with. */
-const kivoro = { radioId: 'sim-radio-1', deviceId: '0A:1B:2C:3D:4E:5F' };
 const black = 'rgb(0, 0, 0)';
 const grey = 'rgb(128, 128, 128)';
-
-/** The demo user, logged in with the harness scooter paired to the account, as a restart restores it. */
-async function startPairedAndLoggedIn(h: Harness): Promise<Frame> {
-  await h.open();
-  const { token } = await h.control<{ token: string }>('session', { userId: '101' });
-  const paired = await fetch(`${h.backendUrl}/api/setDevice.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ idUser: '101', macBt: kivoro.deviceId, deviceName: 'NORRA SERIES', ipLocation: 'RO', param: 'setDevice' }),
-  });
-  expectEqual(await paired.json(), { msg: 2, odo: 0, tripExist: false }, 'pairing answer');
-  await h.app().evaluate((stored) => window.__app!.backend.setToken(stored), token);
-  await h.simulator((sim) => sim.restartApp());
-  await h.waitForState((state) => state.auth?.isLoggedInCx === true && state.bluetooth?.deviceIdCx === '0A:1B:2C:3D:4E:5F');
-  return h.app();
-}
 
 const connectTextColour = (app: Frame) => app.getByTestId('connect-text').evaluate((text) => getComputedStyle(text).color);
 

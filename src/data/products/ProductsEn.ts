@@ -1,23 +1,9 @@
 import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { ProductLineRecord, SpecificationRow } from './types';
+import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
 
 const topSpeed = '25 km/h\nLimited by law in each country; the load, the road surface and the weather also affect it.';
 
-function norraSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  consumption: string;
-  charging: string;
-  charger: string;
-  brakes: string;
-  suspension: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
   return [
     { name: 'Available colours' },
     { name: 'Top speed', detail: topSpeed },
@@ -46,18 +32,7 @@ function norraSpecifications(model: {
   ];
 }
 
-function tescaSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  charging: string;
-  charger: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
   return [
     { name: 'Available colours' },
     { name: 'Top speed', detail: topSpeed },

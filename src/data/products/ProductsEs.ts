@@ -1,24 +1,10 @@
 import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { ProductLineRecord, SpecificationRow } from './types';
+import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
 
 const topSpeed =
   '25 km/h\nLimitada según la ley de cada país; la carga, el firme y el tiempo también influyen en ella.';
 
-function norraSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  consumption: string;
-  charging: string;
-  charger: string;
-  brakes: string;
-  suspension: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
   return [
     { name: 'Colores disponibles' },
     { name: 'Velocidad máxima', detail: topSpeed },
@@ -47,18 +33,7 @@ function norraSpecifications(model: {
   ];
 }
 
-function tescaSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  charging: string;
-  charger: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
   return [
     { name: 'Colores disponibles' },
     { name: 'Velocidad máxima', detail: topSpeed },

@@ -1,24 +1,10 @@
 import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { ProductLineRecord, SpecificationRow } from './types';
+import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
 
 const topSpeed =
   '25 km/h\nBridée selon la loi de chaque pays ; la charge, l’état de la route et la météo la font varier.';
 
-function norraSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  consumption: string;
-  charging: string;
-  charger: string;
-  brakes: string;
-  suspension: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
   return [
     { name: 'Couleurs disponibles' },
     { name: 'Vitesse maximale', detail: topSpeed },
@@ -47,18 +33,7 @@ function norraSpecifications(model: {
   ];
 }
 
-function tescaSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  charging: string;
-  charger: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
   return [
     { name: 'Couleurs disponibles' },
     { name: 'Vitesse maximale', detail: topSpeed },

@@ -1,24 +1,10 @@
 import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { ProductLineRecord, SpecificationRow } from './types';
+import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
 
 const topSpeed =
   '25 km/h\nLimitata secondo la legge di ogni paese; il carico, il fondo stradale e il meteo la influenzano.';
 
-function norraSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  consumption: string;
-  charging: string;
-  charger: string;
-  brakes: string;
-  suspension: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
   return [
     { name: 'Colori disponibili' },
     { name: 'Velocità massima', detail: topSpeed },
@@ -47,18 +33,7 @@ function norraSpecifications(model: {
   ];
 }
 
-function tescaSpecifications(model: {
-  range: string;
-  battery: string;
-  power: string;
-  weight: string;
-  climbing: string;
-  charging: string;
-  charger: string;
-  tyres: string;
-  maxLoad: string;
-  size: string;
-}): SpecificationRow[] {
+function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
   return [
     { name: 'Colori disponibili' },
     { name: 'Velocità massima', detail: topSpeed },

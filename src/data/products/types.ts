@@ -35,6 +35,27 @@ export type SpecificationRow = {
   readonly detail?: string;
 };
 
+/** The figures that differ from one Tesca model to another; the other rows are the line's own. */
+export type TescaModelFigures = {
+  readonly range: string;
+  readonly battery: string;
+  readonly power: string;
+  readonly weight: string;
+  readonly climbing: string;
+  readonly charging: string;
+  readonly charger: string;
+  readonly tyres: string;
+  readonly maxLoad: string;
+  readonly size: string;
+};
+
+/** A Norra model differs in its consumption, brakes and suspension too. */
+export type NorraModelFigures = TescaModelFigures & {
+  readonly consumption: string;
+  readonly brakes: string;
+  readonly suspension: string;
+};
+
 export type ProductModelRecord = {
   readonly name: string;
   readonly logo: Picture;

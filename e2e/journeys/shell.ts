@@ -35,16 +35,22 @@ export const shellJourneys: Journey[] = [
     },
   },
   {
-    name: 'the chosen language is in force again after a restart',
+    name: 'the chosen language redraws the shown screen at once and is in force again after a restart',
     async run(h) {
       await h.open();
-      await h.app().evaluate(() => window.__app!.setAppLanguage('fr'));
-      const stored = () => h.app().evaluate(() => localStorage.getItem('kv:APP_LANG'));
-      expectEqual(await stored(), 'fr', 'stored language');
+      const app = h.app();
+      await app.getByText('SKIP').click();
+      await app.getByTestId('tab-ProductTab').getByText('Products').waitFor();
+      await app.evaluate(() => window.__app!.setAppLanguage('fr'));
+      // The tab bar redraws in French without a restart.
+      await app.getByTestId('tab-ProductTab').getByText('Produits').waitFor({ timeout: 5000 });
+      expectEqual(await app.evaluate(() => localStorage.getItem('kv:APP_LANG')), 'fr', 'stored language');
+
       await h.simulator((sim) => sim.restartApp());
       await h.page.waitForFunction(() => Boolean(window.simulator.state()));
-      await h.app().waitForFunction(() => window.__app?.currentLanguage() === 'fr', undefined, { timeout: 5000 });
-      expectEqual(await stored(), 'fr', 'stored language after restart');
+      await h.app().getByText('PASSER').click();
+      await h.app().getByTestId('tab-SocialTab').getByText('Nouvelles').waitFor({ timeout: 5000 });
+      expectEqual(await h.app().evaluate(() => window.__app?.currentLanguage()), 'fr', 'language after restart');
     },
   },
 ];

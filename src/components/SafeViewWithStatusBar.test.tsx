@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setPhoneOS, type PhoneOS } from '../config';
 import { standIns } from '../platform';
 import { SafeViewWithStatusBar } from './SafeViewWithStatusBar';
@@ -20,8 +20,6 @@ function drawView(props: { statusBarColor?: string; edges?: Array<'top' | 'botto
 }
 
 describe('SafeViewWithStatusBar', () => {
-  afterEach(() => setPhoneOS('android'));
-
   it.each<[PhoneOS, string | undefined, string]>([
     ['ios', 'dark', 'dark-content'],
     ['ios', 'light', 'light-content'],

@@ -11,10 +11,7 @@ beforeEach(async () => {
   await setAppLanguage('en');
   vi.useFakeTimers();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setPhoneOS('android');
-});
+afterEach(() => vi.useRealTimers());
 
 describe('what the app shows', () => {
   it('started offline: the Splash, then the offline screen once loading ends, then the root stack when reachable', async () => {

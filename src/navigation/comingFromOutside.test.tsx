@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPhoneOS } from '../config';
 import { i18nReady, setAppLanguage } from '../i18n';
 import { standIns } from '../platform';
 import { navigationRef } from './navigationRef';
@@ -11,10 +10,7 @@ beforeEach(async () => {
   await setAppLanguage('en');
   vi.useFakeTimers();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setPhoneOS('android');
-});
+afterEach(() => vi.useRealTimers());
 
 describe('links of the app', () => {
   it.each([

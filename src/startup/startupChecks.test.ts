@@ -18,7 +18,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   Object.assign(settings, original);
-  setPhoneOS('android');
   await backend.close();
 });
 
@@ -86,7 +85,6 @@ const updateAlert = { title: 'Update', message: 'There is a newer version of thi
 
 beforeEach(async () => {
   await control('reset', {});
-  setPhoneOS('android');
   setToken();
 });
 

@@ -9,13 +9,9 @@ import { pass, renderPairing } from './pairing/testing';
 beforeAll(() => i18nReady);
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  setPhoneOS('android');
   standIns.locationServices.setLocationServices(true);
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setPhoneOS('android');
-});
+afterEach(() => vi.useRealTimers());
 
 const rowText = (id: number) => screen.getByTestId(`permission-row-${id}`).textContent;
 const rowTexts = () => [1, 2, 3].map(rowText);

@@ -122,7 +122,6 @@ describe('multipart uploads', () => {
       { name: 'fileUpload[]', file: { uri: sent, type: 'image/jpeg', name: 'image-profile.jpg' } },
       { name: 'fileUpload[]', file: { uri: video, type: 'video/mp4', name: 'video.mp4' } },
     ]);
-    setPhoneOS('android');
   });
 });
 

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { expect, it, vi } from 'vitest';
 import { i18nReady } from '../src/i18n';
 import { platform, standIns } from '../src/platform';
-import { encodeTelemetryFrame, packStatus, telemetryType } from '../src/services/bluetooth/telemetry';
+import { encodeTelemetryFrame, packStatus, telemetryType } from '../src/protocol/telemetry';
 import { BluetoothProvider, useSetTrackedBluetooth } from '../src/state/bluetooth';
 import { Main } from '../src/screens/Bluetooth/Main';
 import { renderCount, watchRenders } from './reactCommits';

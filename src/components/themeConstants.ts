@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { units_km, units_miles } from '../protocol/units';
 
 /** The app's common look and the two unit-system names every speed and distance display compares with. */
 export const themeConstants = {
@@ -21,8 +22,8 @@ export const themeConstants = {
   normalFontSize: 15,
   titleFontSize: 20,
 
-  units_km: 'Metric',
-  units_miles: 'Imperial',
+  units_km,
+  units_miles,
 
   copyRight: settings.copyRight,
 } as const;

@@ -1,3 +1,4 @@
+import { units_km } from '../protocol/units';
 import { createAppContainer } from './createAppContainer';
 
 export interface DeviceTransferData {
@@ -35,7 +36,7 @@ export const initialBluetoothState = (): BluetoothLinkState => ({
   currentOdoCx: 0,
   speedCx: 0,
   batteryCx: 0,
-  currentSelectedUnitCx: 'Metric',
+  currentSelectedUnitCx: units_km,
   oneDeviceConnectedCx: false,
   deviceTransferDataCx: { id: '', characteristicsUUID: '', serviceUUID: '', transferUUID: '' },
   scooterLastSavedTripCx: 0,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { uint8ArrayToB64, urlB64ToUint8Array } from '../../services/bluetooth/base64';
-import { encodeCommandFrame } from '../../services/bluetooth/commands';
-import { bytesToHex, hexToBytes } from '../../services/bluetooth/hex';
-import { readTelemetryFrame, type TelemetryFrame } from '../../services/bluetooth/telemetry';
+import { uint8ArrayToB64, urlB64ToUint8Array } from '../../protocol/base64';
+import { encodeCommandFrame } from '../../protocol/commands';
+import { bytesToHex, hexToBytes } from '../../protocol/hex';
+import { readTelemetryFrame, type TelemetryFrame } from '../../protocol/telemetry';
 import { advertisingIntervalMs, createSimulatedRadio, radioLatencyMs } from './simulatedRadio';
 import type { AdapterState, BleCentral, ScannedDevice } from './types';
 

@@ -1,8 +1,8 @@
 // The web build's Bluetooth LE central: one simulated radio shared by every handle, with
 // simulated scooters on the air. Everything runs on timers, so fake timers drive it in tests.
-import { uint8ArrayToB64, urlB64ToUint8Array } from '../../services/bluetooth/base64';
-import { sameUuid } from '../../services/bluetooth/deviceTypes';
-import { hexToBytes } from '../../services/bluetooth/hex';
+import { uint8ArrayToB64, urlB64ToUint8Array } from '../../protocol/base64';
+import { sameUuid } from '../../protocol/deviceTypes';
+import { hexToBytes } from '../../protocol/hex';
 import { createSimulatedScooter, type SimulatedScooter } from './simulatedScooter';
 import {
   BleError,

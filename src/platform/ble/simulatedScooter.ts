@@ -1,15 +1,24 @@
 // One simulated scooter: its GATT layout, its riding state, the telemetry it notifies and the
-// command frames it takes. It speaks the app's own frame codec, so both sides agree byte for byte.
-import { uint8ArrayToB64 } from '../../services/bluetooth/base64';
-import { readCommandFrame } from '../../services/bluetooth/commands';
-import { findDeviceType, fullUuid, uuidSetFF00, uuidSetFFE0 } from '../../services/bluetooth/deviceTypes';
-import { bytesToHex, hexToBytes } from '../../services/bluetooth/hex';
-import { encodeTelemetryFrame, packStatus, telemetryType } from '../../services/bluetooth/telemetry';
+// command frames it takes. It speaks the shared frame codec, so both sides agree byte for byte.
+import { uint8ArrayToB64 } from '../../protocol/base64';
+import {
+  changeUnitBluetooth,
+  lightBluetooth,
+  lockScooterBluetooth,
+  mainSpeedLimitBluetooth,
+  readCommandFrame,
+  resetKmBluetooth,
+  resetOddoBluetooth,
+  resetTripBluetooth,
+  zeroStartBluetooth,
+} from '../../protocol/commands';
+import { findDeviceType, fullUuid, uuidSetFF00, uuidSetFFE0 } from '../../protocol/deviceTypes';
+import { bytesToHex, hexToBytes } from '../../protocol/hex';
+import { encodeTelemetryFrame, packStatus, telemetryType } from '../../protocol/telemetry';
+import { milesPerKm } from '../../protocol/units';
 import type { DiscoveredService, ScannedDevice, ScooterSnapshot, SimulatedScooterOptions } from './types';
 
 const telemetryTickMs = 250;
-/** The app's own km-to-miles factor, so shown numbers are reproducible. */
-const milesPerKm = 0.62;
 const speedCapKmh: Record<number, number> = { 0: Infinity, 1: 6, 2: 20, 3: 25 };
 
 export interface SimulatedScooter {
@@ -95,13 +104,13 @@ export function createSimulatedScooter(
   function apply(code: number, value: number): void {
     const onOff = value === 0 || value === 1 ? value === 1 : null;
     integrate();
-    if (code === 2 && value <= 3) speedLimitCode = value;
-    else if (code === 3 && onOff !== null) zeroStart = onOff;
-    else if (code === 5 && onOff !== null) locked = onOff;
-    else if (code === 6 && onOff !== null) lights = onOff;
-    else if (code === 8 && onOff !== null) metric = onOff;
-    else if (code === 9 && value === 0) tripKm = 0;
-    else if (code === 9 && value === 1) odometerKm = 0;
+    if (code === mainSpeedLimitBluetooth && value <= 3) speedLimitCode = value;
+    else if (code === zeroStartBluetooth && onOff !== null) zeroStart = onOff;
+    else if (code === lockScooterBluetooth && onOff !== null) locked = onOff;
+    else if (code === lightBluetooth && onOff !== null) lights = onOff;
+    else if (code === changeUnitBluetooth && onOff !== null) metric = onOff;
+    else if (code === resetKmBluetooth && value === resetTripBluetooth) tripKm = 0;
+    else if (code === resetKmBluetooth && value === resetOddoBluetooth) odometerKm = 0;
   }
 
   return {

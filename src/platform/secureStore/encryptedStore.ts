@@ -1,22 +1,11 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { uint8ArrayToB64, urlB64ToUint8Array } from '../../protocol/base64';
 import type { SecureStore, SecureStoreControl } from './types';
 
 const nonceLength = 12;
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * One encrypted record per store id in `storage`: the whole key-value map as JSON, sealed with
@@ -35,7 +24,7 @@ export function createEncryptedStore(
     const raw = storage.getItem(slot);
     if (!raw) return {};
     try {
-      const sealed = fromBase64(raw);
+      const sealed = urlB64ToUint8Array(raw);
       const nonce = sealed.slice(0, nonceLength);
       const plain = gcm(key, nonce).decrypt(sealed.slice(nonceLength));
       const parsed: unknown = JSON.parse(new TextDecoder().decode(plain));
@@ -54,7 +43,7 @@ export function createEncryptedStore(
     const out = new Uint8Array(nonce.length + sealed.length);
     out.set(nonce);
     out.set(sealed, nonce.length);
-    storage.setItem(slot, toBase64(out));
+    storage.setItem(slot, uint8ArrayToB64(out));
   }
 
   return {

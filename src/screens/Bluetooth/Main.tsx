@@ -14,10 +14,10 @@ import {
   lockScooterBluetooth,
   mainSpeedLimitBluetooth,
   zeroStartBluetooth,
-} from '../../services/bluetooth/commands';
+} from '../../protocol/commands';
 import { createLinkController, sendingData, type LinkController, type LinkView } from '../../services/bluetooth/linkController';
 import { lockAction, unitCommandValue } from '../../services/bluetooth/linkRules';
-import type { ScooterStatus } from '../../services/bluetooth/telemetry';
+import type { ScooterStatus } from '../../protocol/telemetry';
 import { useSetTrackedBluetooth, useTrackedBluetooth } from '../../state/bluetooth';
 import { BluetoothMain } from './BluetoothMain';
 import { speedLimitActions, type ActionButtonCategory, type QuickActionButton } from './commandSheetLists';

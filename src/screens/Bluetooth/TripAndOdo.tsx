@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../navigation/navigate';
-import { resetKmBluetooth, resetTripBluetooth } from '../../services/bluetooth/commands';
+import { resetKmBluetooth, resetTripBluetooth } from '../../protocol/commands';
 import { resetTrip } from '../../services/devices/deviceEndpoints';
 import { useSetTrackedBluetooth, useTrackedBluetooth } from '../../state/bluetooth';
 import { distanceWord, shortestDecimal } from './gauge';

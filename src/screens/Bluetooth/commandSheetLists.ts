@@ -6,7 +6,7 @@ import {
   limitSpeedBluetooth25,
   limitSpeedBluetooth6,
   limitSpeedBluetoothMax,
-} from '../../services/bluetooth/commands';
+} from '../../protocol/commands';
 import { speedLimitString } from '../../services/bluetooth/linkRules';
 import type { SpeedLimitFlags } from '../../state/bluetooth';
 

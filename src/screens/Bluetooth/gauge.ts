@@ -1,5 +1,5 @@
 // The speed gauge's numbers: its size, how full each arc is, and the battery's icon and colour.
-import { themeConstants } from '../../components/themeConstants';
+import { units_km, units_miles } from '../../protocol/units';
 
 /** Full scale of the speed arcs: 45 km/h, or 28 mph. */
 const fullScaleKmh = 45;
@@ -13,7 +13,7 @@ export function gaugeSize({ width, height }: { width: number; height: number }):
 
 /** How full the speed arcs are, in percent of full scale (below 0 or past 100 when the speed is). */
 export function speedFill(speed: number, unit: string): number {
-  return (speed * 100) / (unit === themeConstants.units_km ? fullScaleKmh : fullScaleMph);
+  return (speed * 100) / (unit === units_km ? fullScaleKmh : fullScaleMph);
 }
 
 /** The used part of the battery arc, in percent, drawn from its start. */
@@ -27,7 +27,7 @@ export function drawnFill(percent: number): number {
 }
 
 export function distanceWord(unit: string): 'km' | 'miles' {
-  return unit === themeConstants.units_miles ? 'miles' : 'km';
+  return unit === units_miles ? 'miles' : 'km';
 }
 
 /** Which of the five battery icons shows, 0 the emptiest. */

@@ -1,9 +1,6 @@
 // The trip since the last reset. The scooter sends only its odometer, in the unit it was last set
 // to; the backend keeps the odometer at the last reset, the baseline, always in km.
-import { themeConstants } from '../../components/themeConstants';
-
-/** The app's own factor: the baselines the backend holds were made with it. */
-export const milesPerKm = 0.62;
+import { milesPerKm, units_miles } from '../../protocol/units';
 
 /** One decimal, from the number's exact value, halves away from zero on both sides of it. */
 export function roundToTenth(value: number): number {
@@ -12,7 +9,7 @@ export function roundToTenth(value: number): number {
 
 /** The distance since the baseline in the odometer's unit, one decimal; 0 at or under the baseline. */
 export function tripValue(odometer: number, baselineKm: number, unit: string): number {
-  const distance = unit === themeConstants.units_miles ? odometer - baselineKm * milesPerKm : odometer - baselineKm;
+  const distance = unit === units_miles ? odometer - baselineKm * milesPerKm : odometer - baselineKm;
   return distance > 0 ? roundToTenth(distance) : 0;
 }
 
@@ -21,7 +18,7 @@ export function tripValue(odometer: number, baselineKm: number, unit: string): n
  * comes off the rounded figure, so right after a reset in miles the trip reads 0.1.
  */
 export function tripBaselineKm(odometer: number, unit: string): number {
-  return unit === themeConstants.units_miles ? roundToTenth(odometer / milesPerKm) - 0.1 : odometer;
+  return unit === units_miles ? roundToTenth(odometer / milesPerKm) - 0.1 : odometer;
 }
 
 /**

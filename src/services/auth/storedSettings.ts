@@ -1,4 +1,4 @@
-import { themeConstants } from '../../components/themeConstants';
+import { units_km } from '../../protocol/units';
 import { platform } from '../../platform';
 import type { SessionSetters } from './containerSetters';
 
@@ -9,7 +9,7 @@ export const backgroundLocationKey = '@background_location_enable';
 export async function restoreUnit(setters: SessionSetters): Promise<void> {
   let unit = await platform.keyValueStore.getItem(unitKey);
   if (unit === null) {
-    unit = themeConstants.units_km;
+    unit = units_km;
     await platform.keyValueStore.setItem(unitKey, unit);
   }
   const stored = unit;

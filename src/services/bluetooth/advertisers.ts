@@ -1,6 +1,6 @@
 import type { ScannedDevice } from '../../platform/ble/types';
 import { mac_extractor } from './deviceId';
-import { findDeviceType, type DeviceType } from './deviceTypes';
+import { findDeviceType, type DeviceType } from '../../protocol/deviceTypes';
 
 export interface IdentifiedAdvertiser {
   row: DeviceType;

@@ -1,5 +1,6 @@
-import { urlB64ToUint8Array } from './base64';
-import { findDeviceType, startingFromBit0 } from './deviceTypes';
+import { urlB64ToUint8Array } from '../../protocol/base64';
+import { bytesToHex } from '../../protocol/hex';
+import { findDeviceType, startingFromBit0 } from '../../protocol/deviceTypes';
 
 /**
  * The device id of an advertiser: its manufacturer data (standard base64, as the central gives
@@ -14,6 +15,6 @@ export function mac_extractor(manufacturerData: string, name: string): string {
   } catch {
     return '';
   }
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('').toUpperCase();
+  const hex = bytesToHex(bytes).replace(/ /g, '');
   return (hex.slice(offset).match(/.{1,2}/g) ?? []).join(':');
 }

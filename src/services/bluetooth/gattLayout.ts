@@ -1,5 +1,5 @@
 import type { DiscoveredPeripheral } from '../../platform/ble/types';
-import { sameUuid, type DeviceType } from './deviceTypes';
+import { sameUuid, type DeviceType } from '../../protocol/deviceTypes';
 
 /** Whether discovery found the type's service with both its telemetry and its command characteristic. */
 export function hasRowLayout(peripheral: DiscoveredPeripheral, row: DeviceType): boolean {

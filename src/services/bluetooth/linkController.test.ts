@@ -5,7 +5,7 @@ import { initialBluetoothState, type BluetoothLinkState } from '../../state/blue
 import { disconnectDevice } from './central';
 import { createLinkController, sendingData, type LinkController } from './linkController';
 import { statusFrameGate } from './statusFrameGate';
-import type { ScooterStatus } from './telemetry';
+import type { ScooterStatus } from '../../protocol/telemetry';
 
 const ble = standIns.ble;
 const pairedId = '0A:1B:2C:3D:4E:5F';

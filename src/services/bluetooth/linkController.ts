@@ -6,12 +6,12 @@ import type { BluetoothLinkState, DeviceTransferData } from '../../state/bluetoo
 import type { AdapterState, Subscription } from '../../platform/ble/types';
 import { matchPairedScooter } from './advertisers';
 import { disconnectDevice } from './central';
-import { encodeCommandFrame } from './commands';
-import type { DeviceType } from './deviceTypes';
+import { encodeCommandFrame } from '../../protocol/commands';
+import type { DeviceType } from '../../protocol/deviceTypes';
 import { hasRowLayout } from './gattLayout';
 import { notificationEffect } from './linkTelemetry';
 import { createGateTicker, statusFrameGate } from './statusFrameGate';
-import type { ScooterStatus } from './telemetry';
+import type { ScooterStatus } from '../../protocol/telemetry';
 
 /** The connected screen's own handle on the central, made once for the process. */
 const linkCentral = platform.ble.createCentral();

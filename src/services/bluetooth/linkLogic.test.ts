@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { DiscoveredPeripheral, ScannedDevice } from '../../platform/ble/types';
 import { identifyAdvertiser, matchPairedScooter } from './advertisers';
-import { uint8ArrayToB64 } from './base64';
-import { findDeviceType, fullUuid, type DeviceType } from './deviceTypes';
+import { uint8ArrayToB64 } from '../../protocol/base64';
+import { findDeviceType, fullUuid, type DeviceType } from '../../protocol/deviceTypes';
 import { hasRowLayout } from './gattLayout';
-import { hexToBytes } from './hex';
+import { hexToBytes } from '../../protocol/hex';
 import { lockAction, speedLimitString, unitCommandValue } from './linkRules';
 import { notificationEffect } from './linkTelemetry';
 import { createGateTicker, statusFrameGate } from './statusFrameGate';

@@ -1,5 +1,5 @@
 import type { BluetoothLinkState } from '../../state/bluetooth';
-import { readTelemetryFrame, type ScooterStatus } from './telemetry';
+import { readTelemetryFrame, type ScooterStatus } from '../../protocol/telemetry';
 
 export type NotificationEffect =
   | { kind: 'link'; patch: Partial<Pick<BluetoothLinkState, 'speedCx' | 'batteryCx' | 'currentOdoCx'>> }

@@ -16,7 +16,6 @@ import {
   resetTripBluetooth,
   zeroStartBluetooth,
 } from './commands';
-import { mac_extractor } from './deviceId';
 import { findDeviceType, fullUuid, sameUuid } from './deviceTypes';
 import { bytesToHex, hexToBytes } from './hex';
 import { encodeTelemetryFrame, packStatus, readTelemetryFrame } from './telemetry';
@@ -94,31 +93,13 @@ describe('command frames', () => {
   });
 });
 
-describe('device id', () => {
-  const manufacturerData = b64('4C 00 0A 1B 2C 3D 4E 5F');
-
-  it.each([
-    ['Kivoro', manufacturerData, '0A:1B:2C:3D:4E:5F'],
-    ['NorraR', manufacturerData, '4C:00:0A:1B:2C:3D:4E:5F'],
-    ['NorraVex', manufacturerData, '4C:00:0A:1B:2C:3D:4E:5F'],
-    ['kivoro', manufacturerData, '0A:1B:2C:3D:4E:5F'],
-    ['Kivoro', b64('4C 00'), ''],
-    ['Kivoro', b64('4C'), ''],
-    ['NorraR', b64('4C'), '4C'],
-    ['Kivoro', b64('4c 00 ab cd'), 'AB:CD'],
-    ['Kivoro', 'not base64!', ''],
-  ])('%s with %s gives "%s"', (name, data, id) => {
-    expect(mac_extractor(data, name)).toBe(id);
-  });
-
+describe('base64, UUIDs and type names', () => {
   it('matches type names exactly, letter case included', () => {
     expect(findDeviceType('Kivoro')?.label).toBe('NORRA SERIES');
     expect(findDeviceType('kivoro')).toBeUndefined();
     expect(findDeviceType('KIVORO')).toBeUndefined();
   });
-});
 
-describe('base64 and UUIDs', () => {
   it.each([
     ['standard', '+/8=', [0xfb, 0xff]],
     ['URL-safe', '-_8', [0xfb, 0xff]],

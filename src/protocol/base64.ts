@@ -1,4 +1,5 @@
-// The central hands characteristic values and manufacturer data over as base64 text.
+// The central hands characteristic values and manufacturer data over as base64 text; the
+// encrypted store keeps its sealed bytes the same way.
 
 const standardBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -18,5 +19,8 @@ export function urlB64ToUint8Array(base64String: string): Uint8Array {
 
 /** Standard base64 with "=" fill, the form the central takes for writes. */
 export function uint8ArrayToB64(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes));
+  // Byte by byte: spreading a long array into fromCharCode overflows the call stack.
+  let raw = '';
+  for (const byte of bytes) raw += String.fromCharCode(byte);
+  return btoa(raw);
 }

@@ -1,0 +1,8 @@
+// The two values of the unit setting, compared by equality wherever speeds and distances are
+// shown or sent, and the one factor between them. The scooter and the app must share the factor,
+// or the distances they show drift apart.
+
+export const units_km = 'Metric';
+export const units_miles = 'Imperial';
+
+export const milesPerKm = 0.62;

@@ -3,7 +3,7 @@ import { shownToasts } from './components/toastLog';
 import { toastCustom } from './components/toastCustom';
 import { setPhoneOS } from './config';
 import { currentLanguage, setAppLanguage } from './i18n';
-import { currentRoute } from './navigation/navigationRef';
+import { currentRoute } from './routing/navigationRef';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform';

@@ -13,20 +13,20 @@ type HeaderProps = ComponentProps<typeof HeaderNavbar>;
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-/** A stack Home > Search > Results; Search and Results each carry a header with the props given. */
+/** A stack SearchScreen > VerifyPermissions > Find; the upper two each carry a header with the props given. */
 function drawStack(results: HeaderProps, search: HeaderProps = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const headerOf: Record<string, HeaderProps> = { Search: search, Results: results };
+  const headerOf: Record<string, HeaderProps> = { VerifyPermissions: search, Find: results };
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: 2, routes: [{ name: 'Home' }, { name: 'Search' }, { name: 'Results' }] }}
+        initialState={{ index: 2, routes: [{ name: 'SearchScreen' }, { name: 'VerifyPermissions' }, { name: 'Find' }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['Home', 'Search', 'Results'].map((name) => (
+          {['SearchScreen', 'VerifyPermissions', 'Find'].map((name) => (
             <Stack.Screen key={name} name={name}>
-              {() => (name === 'Home' ? <Text>Home</Text> : <HeaderNavbar {...headerOf[name]} />)}
+              {() => (name === 'SearchScreen' ? <Text>SearchScreen</Text> : <HeaderNavbar {...headerOf[name]} />)}
             </Stack.Screen>
           ))}
         </Stack.Navigator>
@@ -56,22 +56,22 @@ describe('HeaderNavbar back rule', () => {
   ])('through %s', (_, goBack) => {
     it('runs only the function when one is given, even with a route name', () => {
       const goBackFunction = vi.fn();
-      const { stack } = drawStack({ goBackFunction, backNavigation: 'Home' });
+      const { stack } = drawStack({ goBackFunction, backNavigation: 'SearchScreen' });
       goBack();
       expect(goBackFunction).toHaveBeenCalledTimes(1);
-      expect(stack()).toEqual(['Home', 'Search', 'Results']);
+      expect(stack()).toEqual(['SearchScreen', 'VerifyPermissions', 'Find']);
     });
 
     it('returns to the named route where it lies in the stack', () => {
-      const { stack } = drawStack({ backNavigation: 'Home' });
+      const { stack } = drawStack({ backNavigation: 'SearchScreen' });
       goBack();
-      expect(stack()).toEqual(['Home']);
+      expect(stack()).toEqual(['SearchScreen']);
     });
 
     it('goes back one step without a function or route name', () => {
       const { stack } = drawStack({});
       goBack();
-      expect(stack()).toEqual(['Home', 'Search']);
+      expect(stack()).toEqual(['SearchScreen', 'VerifyPermissions']);
     });
   });
 
@@ -92,7 +92,7 @@ describe('HeaderNavbar back rule', () => {
     const underneath = vi.fn();
     const { stack } = drawStack({}, { goBackFunction: underneath });
     pressKey();
-    expect(stack()).toEqual(['Home', 'Search']);
+    expect(stack()).toEqual(['SearchScreen', 'VerifyPermissions']);
     expect(underneath).not.toHaveBeenCalled();
 
     pressKey();
@@ -107,7 +107,7 @@ describe('HeaderNavbar back rule', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Results">{() => <HeaderNavbar goBackFunction={goBackFunction} />}</Stack.Screen>
+            <Stack.Screen name="Find">{() => <HeaderNavbar goBackFunction={goBackFunction} />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -3,12 +3,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '../platform';
+import { navigate } from '../routing/navigate';
+import type { AppRouteName } from '../routing/routes';
 import { BackArrow } from './BackArrow';
 import { themeConstants } from './themeConstants';
 
 interface BackChoice {
   goBackFunction?: () => void;
-  backNavigation?: string;
+  backNavigation?: AppRouteName;
 }
 
 interface HeaderNavbarProps extends BackChoice {
@@ -24,8 +26,7 @@ interface HeaderNavbarProps extends BackChoice {
 
 function goBack({ goBackFunction, backNavigation }: BackChoice, navigation: NavigationProp<ParamListBase>): void {
   if (goBackFunction) goBackFunction();
-  // `pop` returns to the route where it already lies in the stack instead of stacking a copy.
-  else if (backNavigation) navigation.navigate(backNavigation, undefined, { pop: true });
+  else if (backNavigation) navigate(navigation, backNavigation);
   else navigation.goBack();
 }
 

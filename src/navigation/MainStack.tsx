@@ -3,11 +3,10 @@ import { platform } from '../platform';
 import { Splash } from '../screens/Auth/Splash';
 import { NoInternetScreen } from '../screens/Fallback/NoInternetScreen';
 import { useTrackedAuth } from '../state/auth';
-import { openPushLaunchUrl } from './openLinks';
+import type { MainView } from '../routing/navigationRef';
+import { openPushLaunchUrl } from '../routing/openLinks';
 import { RootStack } from './RootStack';
 import { useNetworkConnected } from './useNetworkConnected';
-
-export type MainView = 'Splash' | 'RootStack' | 'NoInternetScreen';
 
 /** Loading first, whatever the network does; then the app while the network is reachable. */
 function mainView(loading: boolean, connected: boolean): MainView {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPhoneOS } from '../config';
 import { i18nReady, setAppLanguage } from '../i18n';
 import { standIns } from '../platform';
-import { navigationRef } from './navigationRef';
-import { renderNavigation } from './testing';
+import { navigationRef } from '../routing/navigationRef';
+import { renderNavigation } from '../../test/renderNavigation';
 
 beforeEach(async () => {
   await i18nReady;

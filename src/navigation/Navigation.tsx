@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { ToastHost } from '../components/ToastHost';
 import { MainStack } from './MainStack';
-import { navigationRef, setShownView } from './navigationRef';
+import { navigationRef, setShownView } from '../routing/navigationRef';
 import { useBackKeyGoesBack } from './useBackKeyGoesBack';
-import { useOwnSchemeLinks } from './useOwnSchemeLinks';
-import { useReceiveMediaShareIntent } from './useReceiveMediaShareIntent';
+import { useOwnSchemeLinks } from '../routing/useOwnSchemeLinks';
+import { useReceiveMediaShareIntent } from '../routing/useReceiveMediaShareIntent';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 

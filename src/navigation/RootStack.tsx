@@ -6,8 +6,8 @@ import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { useTrackedAuth } from '../state/auth';
-import { navigationRef } from './navigationRef';
-import type { AuthStackParamList, RootStackParamList } from './routes';
+import { navigationRef } from '../routing/navigationRef';
+import type { AuthStackParamList, RootStackParamList } from '../routing/routes';
 import { TabNavigator } from './TabNavigator';
 import { fade, hiddenHeader } from './tabStacks';
 

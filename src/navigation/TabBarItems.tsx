@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { themeConstants } from '../components/themeConstants';
 import { useAppTranslation, type TranslationKey } from '../i18n';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../routing/routes';
 
 export type TabName = keyof TabParamList;
 

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { phoneOS } from '../config';
 import { platform } from '../platform';
 import { useTrackedAuth } from '../state/auth';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../routing/routes';
 import { focusedTabColor, TabIcon, TabLabel, unfocusedTabColor, type TabName } from './TabBarItems';
 import { ConnectStackScreen, ProductsStackStackScreen, ProfileStackScreen, SocialStackScreen } from './tabStacks';
 import { useUserActiveStatus } from './useUserActiveStatus';

@@ -18,7 +18,7 @@ import type {
   ProductsStackParamList,
   ProfileStackParamList,
   SocialStackParamList,
-} from './routes';
+} from '../routing/routes';
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 export const fade: NativeStackNavigationOptions = { animation: 'fade' };

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { platform } from '../platform';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 
 /**
  * The navigator's own answer to the system back key: return to the entry below, when there is one.

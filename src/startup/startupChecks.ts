@@ -1,6 +1,6 @@
 import { phoneOS, settings } from '../config';
 import { dummyAllert } from '../components/dummyAllert';
-import { openUrlIfPossible } from '../navigation/openLinks';
+import { openUrlIfPossible } from '../routing/openLinks';
 import { platform } from '../platform';
 import { apiRequest } from '../services/api/apiRequest';
 import type { SpeedLimitFlags } from '../state/bluetooth';

@@ -4,7 +4,7 @@ import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
-import { renderInNavigation, settle, until } from '../../services/auth/testing';
+import { renderInNavigation, settle, until } from '../../../test/sessionScreens';
 import { Login as ChangePassword } from './ChangePassword';
 
 const server = scriptedBackendForFile();

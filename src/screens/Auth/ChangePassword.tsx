@@ -6,7 +6,7 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { changePassword, requestResetCode } from '../../services/auth/passwordReset';
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useTrackedAuth } from '../../state/auth';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18nReady } from '../../i18n';
-import { renderInNavigation, settle } from '../../services/auth/testing';
+import { renderInNavigation, settle } from '../../../test/sessionScreens';
 import { Intro } from './Intro';
 
 beforeAll(async () => {

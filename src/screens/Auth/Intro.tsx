@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { SkipIcon, SoundIcon } from './AuthIcons';
 import { LoopingVideo } from './LoopingVideo';
 

@@ -7,7 +7,7 @@ import { i18nReady } from '../../i18n';
 import { platform, standIns } from '../../platform';
 import { setToken } from '../../services/api/apiRequest';
 import { getAuthTokenStorage } from '../../services/api/tokenStore';
-import { renderInNavigation, settle, until } from '../../services/auth/testing';
+import { renderInNavigation, settle, until } from '../../../test/sessionScreens';
 import { Login } from './Login';
 
 const server = scriptedBackendForFile();

@@ -7,7 +7,7 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation } from '../../i18n';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { platform } from '../../platform';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { sendLogin } from '../../services/auth/logIn';

@@ -6,7 +6,7 @@ import { i18nReady } from '../../i18n';
 import { platform, standIns } from '../../platform';
 import { setToken } from '../../services/api/apiRequest';
 import { getAuthTokenStorage } from '../../services/api/tokenStore';
-import { renderWithContainers, settle, until, type RecordHistory } from '../../services/auth/testing';
+import { renderWithContainers, settle, until, type RecordHistory } from '../../../test/sessionScreens';
 import { Splash } from './Splash';
 
 const server = scriptedBackendForFile();

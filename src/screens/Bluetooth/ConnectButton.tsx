@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { Button } from '../../components/Button';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { ScanWaves } from './pairing/ScanWaves';
 
 interface ConnectButtonProps {

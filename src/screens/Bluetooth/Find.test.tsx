@@ -5,7 +5,7 @@ import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
 import { standIns } from '../../platform';
 import type { SimulatedScooterOptions } from '../../platform/ble/types';
-import { pass, renderPairing } from './pairing/testing';
+import { pass, renderPairing } from '../../../test/pairingScreens';
 
 const server = scriptedBackendForFile();
 

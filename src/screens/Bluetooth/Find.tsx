@@ -5,7 +5,7 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { useTrackedAuth } from '../../state/auth';
 import { useSetTrackedBluetooth } from '../../state/bluetooth';
 import { CheckActivePermissions } from './pairing/CheckActivePermissions';

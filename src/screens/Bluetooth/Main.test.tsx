@@ -4,7 +4,7 @@ import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
-import { linkUpMs, pass, radioId, renderConnected } from './testing';
+import { linkUpMs, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 
 const ble = standIns.ble;
 

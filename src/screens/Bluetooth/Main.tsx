@@ -4,7 +4,7 @@ import { dummyAllert } from '../../components/dummyAllert';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { platform } from '../../platform';
 import {
   actionOffBluetooth,

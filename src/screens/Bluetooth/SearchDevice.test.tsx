@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../../i18n';
 import { standIns } from '../../platform';
-import { pass, renderPairing } from './pairing/testing';
+import { pass, renderPairing } from '../../../test/pairingScreens';
 
 // react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test"; the
 // shrink is the point here, so this file loads the real engine and drives it by fake time.

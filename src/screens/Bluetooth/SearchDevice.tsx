@@ -6,7 +6,7 @@ import { Button } from '../../components/Button';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { CheckActivePermissions } from './pairing/CheckActivePermissions';
 
 export const shrinkMs = 500;

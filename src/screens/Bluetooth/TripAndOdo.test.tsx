@@ -5,7 +5,7 @@ import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
-import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from './testing';
+import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 
 // The reset's 1200 ms animation is the point here, so the real animation engine is loaded
 // (react-native-web jumps animations to their end under "test") and driven by the fake clock.

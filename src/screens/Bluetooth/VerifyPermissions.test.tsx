@@ -4,7 +4,7 @@ import { shownToasts } from '../../components/toastLog';
 import { setPhoneOS } from '../../config';
 import { i18nReady } from '../../i18n';
 import { standIns, type PermissionAnswer } from '../../platform';
-import { pass, renderPairing } from './pairing/testing';
+import { pass, renderPairing } from '../../../test/pairingScreens';
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

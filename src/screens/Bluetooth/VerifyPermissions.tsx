@@ -7,7 +7,7 @@ import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { phoneOS } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { platform, type PermissionAnswer } from '../../platform';
 import { pairingCentral } from './pairing/pairingCentral';
 import { PermissionRow, type PermissionRowRecord } from './pairing/PermissionRow';

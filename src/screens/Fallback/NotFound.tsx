@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
-import { useAppNavigation } from '../../navigation/navigate';
+import { useAppNavigation } from '../../routing/navigate';
 import { NotFoundDrawing } from './NotFoundDrawing';
 
 /** Where a link to no known screen lands. The tabs exist logged in or not, so home is always the Social tab. */

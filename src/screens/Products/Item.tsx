@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,18 +5,18 @@ import { Button } from '../../components/Button';
 import { themeConstants } from '../../components/themeConstants';
 import type { ProductLineRecord } from '../../data/products/types';
 import { useAppTranslation } from '../../i18n';
+import { useAppNavigation } from '../../routing/navigate';
 import { KeyFigures, type OpenTooltip } from './KeyFigures';
-import type { ProductsStackParamList } from './routes';
 
 interface ItemProps {
   product: ProductLineRecord;
   /** The pager's height, once measured. */
   height: number | undefined;
-  navigation: NativeStackNavigationProp<ProductsStackParamList, 'Products'>;
 }
 
 /** One product line's page of the catalogue: name and models, picture in the chosen colour, key figures. */
-export function Item({ product, height, navigation }: ItemProps) {
+export function Item({ product, height }: ItemProps) {
+  const navigation = useAppNavigation();
   const { translate } = useAppTranslation();
   const { width } = useWindowDimensions();
   const [selectedColorId, setSelectedColorId] = useState(1);

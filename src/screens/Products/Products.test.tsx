@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { norraLine, tescaLine } from '../../data/products/pictureSets';
 import { setAppLanguage } from '../../i18n';
-import { renderProductsStack, testWindow } from './renderProductsStack';
+import { renderProductsStack, testWindow } from '../../../test/productsStack';
 
 const pageWidth = testWindow.width;
 

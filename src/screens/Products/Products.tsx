@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
@@ -8,13 +7,12 @@ import type { ProductLineRecord } from '../../data/products/types';
 import { useAppTranslation } from '../../i18n';
 import { Item } from './Item';
 import { PagerDots } from './PagerDots';
-import type { ProductsStackParamList } from './routes';
 import { SliderNavigateArrows } from './SliderNavigateArrows';
 import { usePagerHeight } from './usePagerHeight';
 import { visiblePageAfterScroll } from './visiblePage';
 
 /** The Products tab: one page per product line of the catalogue in the language in force. */
-export function Products({ navigation }: NativeStackScreenProps<ProductsStackParamList, 'Products'>) {
+export function Products() {
   const { currentLanguage } = useAppTranslation();
   const table = catalogueForLanguage(currentLanguage);
   const { width } = useWindowDimensions();
@@ -44,7 +42,7 @@ export function Products({ navigation }: NativeStackScreenProps<ProductsStackPar
             const offset = event.nativeEvent.contentOffset.x;
             setCurrentIndex((index) => visiblePageAfterScroll(offset, width, table.length, index));
           }}
-          renderItem={({ item }) => <Item product={item} height={pageHeight} navigation={navigation} />}
+          renderItem={({ item }) => <Item product={item} height={pageHeight} />}
         />
         <View style={[styles.arrows, { top: width / 2, width: width - 10 }]}>
           <SliderNavigateArrows flatlistRef={pagerRef} currentSliderCheck={currentIndex > 0} rotate="45deg" gotoIndex={currentIndex - 1} />

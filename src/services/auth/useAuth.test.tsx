@@ -6,7 +6,7 @@ import { platform, standIns } from '../../platform';
 import { setToken } from '../api/apiRequest';
 import { getAuthTokenStorage } from '../api/tokenStore';
 import { cancelWaitMs, logOut } from './logout';
-import { renderInNavigation, renderWithContainers, until, type RecordHistory } from './testing';
+import { renderInNavigation, renderWithContainers, until, type RecordHistory } from '../../../test/sessionScreens';
 import { useAuth } from './useAuth';
 
 afterEach(() => vi.useRealTimers());

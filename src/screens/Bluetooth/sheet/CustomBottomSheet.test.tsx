@@ -4,7 +4,7 @@ import { i18nReady, setAppLanguage } from '../../../i18n';
 import { standIns } from '../../../platform';
 import { statusFrameGate } from '../../../services/bluetooth/statusFrameGate';
 import { initialBluetoothState, type SpeedLimitFlags } from '../../../state/bluetooth';
-import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../testing';
+import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../../test/connectedScreen';
 
 // The sheet's resting heights come from the window when the modules load.
 vi.hoisted(() => {

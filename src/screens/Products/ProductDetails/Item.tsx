@@ -1,10 +1,9 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
 import type { ColorEntry, ProductModelRecord } from '../../../data/products/types';
 import { useAppTranslation } from '../../../i18n';
-import type { ProductsStackParamList } from '../routes';
+import { useAppNavigation } from '../../../routing/navigate';
 import { GalleryStrip } from './GalleryStrip';
 
 interface ItemProps {
@@ -12,11 +11,11 @@ interface ItemProps {
   productColors: readonly ColorEntry[];
   /** The pager's height, once measured. */
   height: number | undefined;
-  navigation: NativeStackNavigationProp<ProductsStackParamList, 'ProductDetails'>;
 }
 
 /** One model's page: its gallery, features and technical data rows. */
-export function Item({ productDetails, productColors, height, navigation }: ItemProps) {
+export function Item({ productDetails, productColors, height }: ItemProps) {
+  const navigation = useAppNavigation();
   const { translate } = useAppTranslation();
   const { width } = useWindowDimensions();
   const { name, scooter_gallery, scooter_features, tehnical_specifications } = productDetails;

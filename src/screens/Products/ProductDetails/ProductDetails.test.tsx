@@ -4,7 +4,7 @@ import { norraLine } from '../../../data/products/pictureSets';
 import { ProductsEn } from '../../../data/products/ProductsEn';
 import type { ProductLineRecord } from '../../../data/products/types';
 import { standIns } from '../../../platform';
-import { renderProductsStack, testWindow } from '../renderProductsStack';
+import { renderProductsStack, testWindow } from '../../../../test/productsStack';
 
 const [norra, tesca] = ProductsEn as [ProductLineRecord, ProductLineRecord];
 

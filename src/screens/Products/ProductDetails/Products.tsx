@@ -5,14 +5,14 @@ import { HeaderNavbar } from '../../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import type { ProductModelRecord } from '../../../data/products/types';
 import { PagerDots } from '../PagerDots';
-import type { ProductsStackParamList } from '../routes';
+import type { ProductsStackParamList } from '../../../routing/routes';
 import { SliderNavigateArrows } from '../SliderNavigateArrows';
 import { usePagerHeight } from '../usePagerHeight';
 import { visiblePageAfterScroll } from '../visiblePage';
 import { Item } from './Item';
 
 /** The models of one product line, one page each. */
-export function Products({ navigation, route }: NativeStackScreenProps<ProductsStackParamList, 'ProductDetails'>) {
+export function Products({ route }: NativeStackScreenProps<ProductsStackParamList, 'ProductDetails'>) {
   const { productData, productColors } = route.params;
   const { width, height } = useWindowDimensions();
   const pagerRef = useRef<FlatList<ProductModelRecord>>(null);
@@ -44,7 +44,7 @@ export function Products({ navigation, route }: NativeStackScreenProps<ProductsS
             setCurrentIndex((index) => visiblePageAfterScroll(offset, width, productData.length, index));
           }}
           renderItem={({ item }) => (
-            <Item productDetails={item} productColors={productColors} height={pageHeight} navigation={navigation} />
+            <Item productDetails={item} productColors={productColors} height={pageHeight} />
           )}
         />
         <View style={[styles.arrows, { top: width / 2, width: width - 10 }]}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { HeaderNavbar } from '../../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../../components/themeConstants';
-import type { ProductsStackParamList } from '../routes';
+import type { ProductsStackParamList } from '../../../routing/routes';
 import { ZoomView } from './ZoomView';
 
 /** One gallery picture over the whole screen, zoomed and moved while it is held. */

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { i18nReady, setAppLanguage, type LanguageCode } from '../../i18n';
-import { Products as ProductDetails } from './ProductDetails/Products';
-import { ProductGallery } from './ProductGallery/ProductGallery';
-import { Products } from './Products';
-import type { ProductsStackParamList } from './routes';
+import { i18nReady, setAppLanguage, type LanguageCode } from '../src/i18n';
+import { Products as ProductDetails } from '../src/screens/Products/ProductDetails/Products';
+import { ProductGallery } from '../src/screens/Products/ProductGallery/ProductGallery';
+import { Products } from '../src/screens/Products/Products';
+import type { ProductsStackParamList } from '../src/routing/routes';
 
 const Stack = createNativeStackNavigator<ProductsStackParamList>();
 

@@ -2,16 +2,16 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { standIns } from '../platform';
-import { testSafeAreaMetrics } from '../../test/safeArea';
-import { AppContainers } from '../state/AppContainers';
-import { useSetTrackedAuth, useTrackedAuth, type AuthState } from '../state/auth';
-import { useSetTrackedBluetooth, type BluetoothLinkState } from '../state/bluetooth';
-import { useSetTrackedCamera, useTrackedCamera, type CameraState } from '../state/camera';
-import { Navigation } from './Navigation';
-import { navigate } from './navigate';
-import { currentRoute, navigationRef } from './navigationRef';
-import type { AppRouteName } from './routes';
+import { standIns } from '../src/platform';
+import { testSafeAreaMetrics } from './safeArea';
+import { AppContainers } from '../src/state/AppContainers';
+import { useSetTrackedAuth, useTrackedAuth, type AuthState } from '../src/state/auth';
+import { useSetTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
+import { useSetTrackedCamera, useTrackedCamera, type CameraState } from '../src/state/camera';
+import { Navigation } from '../src/navigation/Navigation';
+import { navigate } from '../src/routing/navigate';
+import { currentRoute, navigationRef } from '../src/routing/navigationRef';
+import type { AppRouteName } from '../src/routing/routes';
 
 interface Handles {
   setAuth: ReturnType<typeof useSetTrackedAuth>;

@@ -6,12 +6,12 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { testSafeAreaMetrics } from '../../../test/safeArea';
-import { ToastHost } from '../../components/ToastHost';
-import { AppContainers } from '../../state/AppContainers';
-import { useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
-import { Main } from './Main';
-import { pass } from './pairing/testing';
+import { testSafeAreaMetrics } from './safeArea';
+import { ToastHost } from '../src/components/ToastHost';
+import { AppContainers } from '../src/state/AppContainers';
+import { useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
+import { Main } from '../src/screens/Bluetooth/Main';
+import { pass } from './pairingScreens';
 
 export { pass };
 

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { MainView } from './MainStack';
 import type { RootStackParamList } from './routes';
+
+/** What the main view draws: the Splash, the route tree, or the offline screen in its place. */
+export type MainView = 'Splash' | 'RootStack' | 'NoInternetScreen';
 
 /** The root of the tree, for requests that come from outside any screen (links, the back key). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -5,13 +5,13 @@ import { render } from '@testing-library/react';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { testSafeAreaMetrics } from '../../../test/safeArea';
-import { AppContainers } from '../../state/AppContainers';
-import { useTrackedAuth, type AuthState } from '../../state/auth';
-import { useTrackedBluetooth, type BluetoothLinkState } from '../../state/bluetooth';
-import { useTrackedChat, type ChatState } from '../../state/chat';
-import { useTrackedSocial, type SocialState } from '../../state/social';
-import { useSessionSetters, type SessionSetters } from './containerSetters';
+import { testSafeAreaMetrics } from './safeArea';
+import { AppContainers } from '../src/state/AppContainers';
+import { useTrackedAuth, type AuthState } from '../src/state/auth';
+import { useTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
+import { useTrackedChat, type ChatState } from '../src/state/chat';
+import { useTrackedSocial, type SocialState } from '../src/state/social';
+import { useSessionSetters, type SessionSetters } from '../src/services/auth/containerSetters';
 
 export interface Records {
   auth: AuthState;

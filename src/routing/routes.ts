@@ -1,9 +1,7 @@
 // Every route of the app and the parameters its screen is opened with. Ids are as the server
 // sends them, or texts when they come from a link.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ProductsStackParamList } from '../screens/Products/routes';
-
-export type { ProductsStackParamList };
+import type { ColorEntry, PictureEntry, ProductModelRecord } from '../data/products/types';
 
 type ServerId = string | number;
 
@@ -48,6 +46,12 @@ export type SocialStackParamList = {
   CreatePostScreen: undefined;
   EditPost: { idPost: ServerId; imagesToPost?: readonly PostPicture[]; videoToPost?: string; description?: string; idUser?: ServerId };
   StoryScreen: { storyData: StoryData };
+};
+
+export type ProductsStackParamList = {
+  Products: undefined;
+  ProductDetails: { productData: readonly ProductModelRecord[]; productColors: readonly ColorEntry[] };
+  ProductGallery: { sharedImage: PictureEntry };
 };
 
 export type FindStackParamList = {

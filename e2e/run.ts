@@ -1,15 +1,26 @@
 // End-to-end journeys: the real web build in headless Chromium against the local backend.
-// Each journey gets a fresh browser context and a backend reset to its seed.
+// Journeys run side by side, one per worker; each worker owns a backend of its own (so one
+// journey's faults, seeds and request log never reach another) and gives every journey a fresh
+// browser context and a backend reset to its seed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from './browser';
 import { Harness, type Journey } from './harness';
 import { journeys } from './journeys';
 
 const artifacts = '.e2e-artifacts';
+const journeyTimeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 60_000);
+
+/** Several suites often run on one machine at once, so take half of it, between 4 and 8 workers. */
+function workerCount(journeyCount: number): number {
+  const fromSetting = Number(process.env.E2E_WORKERS);
+  const wanted = fromSetting > 0 ? fromSetting : Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(wanted, journeyCount));
+}
 
 async function main(): Promise<number> {
   // Each run builds into its own folder, so a build started elsewhere never changes the pages under test.
@@ -21,45 +32,75 @@ async function main(): Promise<number> {
   }
   const only = process.argv[2];
   const selected = only ? journeys.filter((journey) => journey.name.includes(only)) : journeys;
+  if (selected.length === 0) {
+    console.log(`No journey matches "${only}".`);
+    return 1;
+  }
 
-  const backend = await startBackend({ port: 0, distDir });
   const browser = await launchChromium();
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const journey of selected) {
-      const ok = await runJourney(journey, browser, backend.url);
-      if (ok) passed += 1;
-      else failed += 1;
+  const queue = [...selected];
+  const failures: string[] = [];
+  const worker = async () => {
+    const backend = await startBackend({ port: 0, distDir });
+    try {
+      for (let journey = queue.shift(); journey; journey = queue.shift()) {
+        if (!(await runJourney(journey, browser, backend.url))) failures.push(journey.name);
+      }
+    } finally {
+      await backend.close();
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: workerCount(selected.length) }, worker));
   } finally {
     await browser.close();
-    await backend.close();
     if (distDir !== 'dist') rmSync(distDir, { recursive: true, force: true });
   }
-  console.log(`\n${passed} passed, ${failed} failed`);
-  return failed === 0 ? 0 : 1;
+  console.log(`\n${selected.length - failures.length} passed, ${failures.length} failed`);
+  for (const name of failures) console.log(`  failed: ${name}`);
+  return failures.length === 0 ? 0 : 1;
 }
 
-async function runJourney(journey: Journey, browser: Awaited<ReturnType<typeof launchChromium>>, backendUrl: string): Promise<boolean> {
+async function runJourney(journey: Journey, browser: Browser, backendUrl: string): Promise<boolean> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
   const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Errors from the harness page and from the app's frame alike: a journey that passes while the
+  // app logs an error is not a pass.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location().url;
+    errors.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
   const harness = new Harness(page, backendUrl);
+  const started = Date.now();
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${journeyTimeoutMs} ms`)), journeyTimeoutMs);
+  });
   try {
-    await harness.control('reset', {});
-    await journey.run(harness);
-    if (pageErrors.length > 0) throw new Error(`page error: ${pageErrors.join('; ')}`);
-    console.log(`  ok    ${journey.name}`);
+    await Promise.race([
+      (async () => {
+        await harness.control('reset', {});
+        await journey.run(harness);
+      })(),
+      timeout,
+    ]);
+    if (errors.length > 0) throw new Error(errors.join('\n        '));
+    console.log(`  ok    ${journey.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return true;
   } catch (error) {
     mkdirSync(artifacts, { recursive: true });
     const file = `${artifacts}/${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
     await page.screenshot({ path: file }).catch(() => undefined);
-    console.log(`  FAIL  ${journey.name}\n        ${error instanceof Error ? error.message : String(error)}\n        screenshot: ${file}`);
+    const message = error instanceof Error ? error.message : String(error);
+    const logged = errors.length > 0 && !message.includes(errors[0]!) ? `\n        also logged: ${errors.join('\n        ')}` : '';
+    console.log(`  FAIL  ${journey.name}\n        ${message}${logged}\n        screenshot: ${file}`);
     return false;
   } finally {
+    clearTimeout(timer);
+    // Closing the context also ends a journey still running after its time-out.
     await context.close();
   }
 }

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Login as ChangePassword } from '../screens/Auth/ChangePassword';
 import { Intro } from '../screens/Auth/Intro';
 import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';
@@ -9,7 +8,11 @@ import { useTrackedAuth } from '../state/auth';
 import { navigationRef } from '../routing/navigationRef';
 import type { AuthStackParamList, RootStackParamList } from '../routing/routes';
 import { TabNavigator } from './TabNavigator';
+import { prefetchScreenAreas, screenArea } from './screenArea';
 import { fade, hiddenHeader } from './tabStacks';
+
+const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
+const ChangePassword = passwords.screen('ChangePassword');
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -33,6 +36,7 @@ export function AuthStackScreen() {
 export function RootStack({ onShown }: { onShown: () => void }) {
   const { isLoggedInCx } = useTrackedAuth();
   useEffect(() => onShown(), [onShown]);
+  useEffect(prefetchScreenAreas, []);
 
   // Dropping the authentication stack leaves whatever lay above it (a screen a link opened while
   // logged out), with no tabs under it; a log-in must land on the tabs.

@@ -1,14 +1,7 @@
 // The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Login } from '../screens/Auth/Login';
-import { Find } from '../screens/Bluetooth/Find';
-import { Main } from '../screens/Bluetooth/Main';
-import { SearchDevice } from '../screens/Bluetooth/SearchDevice';
-import { VerifyPermissions } from '../screens/Bluetooth/VerifyPermissions';
 import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
-import { Products as ProductDetails } from '../screens/Products/ProductDetails/Products';
-import { ProductGallery } from '../screens/Products/ProductGallery/ProductGallery';
-import { Products } from '../screens/Products/Products';
 import { useTrackedAuth } from '../state/auth';
 import { useTrackedBluetooth } from '../state/bluetooth';
 import type {
@@ -19,9 +12,13 @@ import type {
   ProfileStackParamList,
   SocialStackParamList,
 } from '../routing/routes';
+import { screenArea } from './screenArea';
 
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 export const fade: NativeStackNavigationOptions = { animation: 'fade' };
+
+const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
+const products = screenArea(() => import('../screens/Products/productsScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
 const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
@@ -52,9 +49,9 @@ export function SocialStackScreen() {
 export function ProductsStackStackScreen() {
   return (
     <ProductsStack.Navigator initialRouteName="Products" screenOptions={hiddenHeader}>
-      <ProductsStack.Screen name="Products" component={Products} options={{ gestureEnabled: true }} />
-      <ProductsStack.Screen name="ProductDetails" component={ProductDetails} />
-      <ProductsStack.Screen name="ProductGallery" component={ProductGallery} options={fade} />
+      <ProductsStack.Screen name="Products" component={products.screen('Products')} options={{ gestureEnabled: true }} />
+      <ProductsStack.Screen name="ProductDetails" component={products.screen('ProductDetails')} />
+      <ProductsStack.Screen name="ProductGallery" component={products.screen('ProductGallery')} options={fade} />
     </ProductsStack.Navigator>
   );
 }
@@ -62,9 +59,9 @@ export function ProductsStackStackScreen() {
 export function FindStackScreen() {
   return (
     <FindStack.Navigator initialRouteName="SearchScreen" screenOptions={{ ...hiddenHeader, ...fade }}>
-      <FindStack.Screen name="SearchScreen" component={SearchDevice} />
-      <FindStack.Screen name="VerifyPermissions" component={VerifyPermissions} />
-      <FindStack.Screen name="Find" component={Find} />
+      <FindStack.Screen name="SearchScreen" component={bluetooth.screen('SearchDevice')} />
+      <FindStack.Screen name="VerifyPermissions" component={bluetooth.screen('VerifyPermissions')} />
+      <FindStack.Screen name="Find" component={bluetooth.screen('Find')} />
     </FindStack.Navigator>
   );
 }
@@ -72,7 +69,7 @@ export function FindStackScreen() {
 export function ConnectedStackScreen() {
   return (
     <ConnectedStack.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
-      <ConnectedStack.Screen name="Main" component={Main} />
+      <ConnectedStack.Screen name="Main" component={bluetooth.screen('Main')} />
       <ConnectedStack.Screen name="BluetoothSettings" component={PlaceholderScreen} />
       <ConnectedStack.Screen name="RecordRide" component={PlaceholderScreen} />
     </ConnectedStack.Navigator>

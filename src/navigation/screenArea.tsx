@@ -1,0 +1,70 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+// Each area's screens are one module, loaded once however many of its screens are used.
+type AreaModule = Record<string, ComponentType<never>>;
+
+const areaLoads: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen area kept out of the first screen's bundle: its own chunk, fetched on the first
+ * navigation to one of its screens, or ahead of it by `prefetchScreenAreas` once the app is idle.
+ *
+ * To register an area, give it one module that exports its route screens (for example
+ * `src/screens/Rides/ridesScreens.ts`), and in the navigator that shows them:
+ *
+ *     const rides = screenArea(() => import('../screens/Rides/ridesScreens'));
+ *     <Stack.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />
+ *
+ * Import nothing else from the area in the shell, or its code lands in the first chunk again.
+ * Until the chunk is in, the screen draws nothing (a frame at most, once it was fetched ahead).
+ */
+export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
+  let loading: Promise<M> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      // A failed fetch (the network dropped) is tried again at the next navigation.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  areaLoads.push(loadOnce);
+
+  const screens = new Map<keyof M, ComponentType<never>>();
+  return {
+    screen<K extends keyof M & string>(name: K): M[K] {
+      let shown = screens.get(name);
+      if (!shown) {
+        const Loaded = lazy(() => loadOnce().then((module) => ({ default: module[name] as ComponentType<object> })));
+        const AreaScreen = (props: object) => (
+          <Suspense fallback={null}>
+            <Loaded {...props} />
+          </Suspense>
+        );
+        AreaScreen.displayName = name;
+        shown = AreaScreen;
+        screens.set(name, shown);
+      }
+      return shown as M[K];
+    },
+  };
+}
+
+/** Loads every registered area, one after another; a failed one is left for its first navigation. */
+export async function loadScreenAreas(): Promise<void> {
+  for (const load of areaLoads) await load().catch(() => undefined);
+}
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 200);
+
+let prefetched = false;
+
+/** Fetches every area ahead once the app is first idle, so a tap never waits on the network. */
+export function prefetchScreenAreas(): void {
+  if (prefetched) return;
+  prefetched = true;
+  whenIdle(() => void loadScreenAreas());
+}

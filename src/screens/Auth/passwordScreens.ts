@@ -1,0 +1,2 @@
+// The password area's route screens, loaded as one chunk by the navigators.
+export { Login as ChangePassword } from './ChangePassword';

@@ -19,3 +19,17 @@ export function badRequest(reply: FastifyReply, error: string): FastifyReply {
 export function unknownOperation(reply: FastifyReply, param: unknown): FastifyReply {
   return badRequest(reply, `Unknown operation ${JSON.stringify(param ?? null)}`);
 }
+
+/** Far deeper than any body the app sends; deeper ones are refused before anything walks them. */
+export const maxBodyDepth = 64;
+
+/** Whether objects and lists inside the value nest deeper than the limit, checked without recursion. */
+export function exceedsDepth(value: unknown, limit: number): boolean {
+  const pending: Array<{ value: unknown; depth: number }> = [{ value, depth: 0 }];
+  for (let item = pending.pop(); item; item = pending.pop()) {
+    if (typeof item.value !== 'object' || item.value === null) continue;
+    if (item.depth >= limit) return true;
+    for (const field of Object.values(item.value)) pending.push({ value: field, depth: item.depth + 1 });
+  }
+  return false;
+}

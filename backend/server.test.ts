@@ -1,10 +1,11 @@
 import { request as httpRequest } from 'node:http';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startBackend } from './server';
 import { demo, injectBackend, otherUser } from './testing';
+import { isUploadedFile, uploadLimits } from './uploads';
 
 const loginBody = { param: 'login', pass: demo.password, email: demo.email, signalid: null };
 
@@ -104,23 +105,105 @@ describe('request log', () => {
     expect((await backend.get('/control/requests')).body).toEqual([]);
   });
 
-  it('shows multipart fields in order and files as their name, type and size', async () => {
+  it('refuses a body nested deeper than any the app sends, and redacts passwords at any depth it takes', async () => {
     const backend = await injectBackend();
-    const boundary = 'probe-boundary';
-    const part = (name: string, value: string, file?: string) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${file ? `; filename="${file}"\r\nContent-Type: image/jpeg` : ''}\r\n\r\n${value}\r\n`;
-    await backend.app.inject({
-      method: 'POST',
-      url: '/api/upload-probe.php',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: `${part('idUser', '101')}${part('pass', 'secret')}${part('fileUpload[]', 'JPEGDATA', 'image-0.jpg')}--${boundary}--\r\n`,
-    });
+    const nested = (depth: number, inner: string) => `${'['.repeat(depth - 1)}${inner}${']'.repeat(depth - 1)}`;
+    const send = (payload: string) =>
+      backend.app.inject({ method: 'POST', url: '/api/login.php', headers: { 'content-type': 'application/json' }, payload });
+    expect((await send(nested(10000, '{}'))).statusCode).toBe(400);
+    await backend.call('DELETE', '/control/requests');
+
+    await send(nested(64, '{"pass":"secret"}'));
+    const [entry] = (await backend.get('/control/requests')).body as Array<{ body: unknown }>;
+    expect(JSON.stringify(entry!.body)).toBe(nested(64, '{"pass":"[redacted]"}'));
+  });
+});
+
+describe('uploads', () => {
+  const boundary = 'probe-boundary';
+  type Part = { name: string; value: string | Buffer; file?: string };
+  const form = (parts: Part[]) =>
+    Buffer.concat([
+      ...parts.flatMap(({ name, value, file }) => [
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
+            `${file ? `; filename="${file}"\r\nContent-Type: image/jpeg` : ''}\r\n\r\n`,
+        ),
+        Buffer.from(value),
+        Buffer.from('\r\n'),
+      ]),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+  const picture = (index: number, value: string | Buffer = 'JPEGDATA'): Part => ({ name: 'fileUpload[]', value, file: `image-${index}.jpg` });
+
+  /** The backend with one route that takes uploads behind a token check, keeping what its handler saw. */
+  async function uploadBackend() {
+    const backend = await injectBackend();
+    const seen: Array<{ body: unknown; files: Array<{ path: string; bytes: string }> }> = [];
+    backend.app.post(
+      '/api/upload-probe.php',
+      {
+        config: { takesUploads: true },
+        preHandler: async (request, reply) => {
+          if (!request.headers.authorization) return reply.code(401).send({ error: 'Not logged in' });
+        },
+      },
+      async (request) => {
+        const files = Object.values(request.body as object)
+          .flat()
+          .filter(isUploadedFile)
+          .map((file) => ({ path: file.path, bytes: readFileSync(file.path, 'utf8') }));
+        seen.push({ body: request.body, files });
+        return { ok: true };
+      },
+    );
+    const send = (url: string, payload: Buffer | string, contentType = `multipart/form-data; boundary=${boundary}`, token = 'probe') =>
+      backend.app.inject({
+        method: 'POST',
+        url,
+        headers: { 'content-type': contentType, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+        payload,
+      });
+    return { ...backend, seen, send };
+  }
+
+  it('hands the route its fields by name and its files on disk, logged as name, type and size, gone once answered', async () => {
+    const backend = await uploadBackend();
+    const response = await backend.send(
+      '/api/upload-probe.php',
+      form([{ name: 'idUser', value: '101' }, { name: 'pass', value: 'secret' }, picture(0), picture(1, 'MORE')]),
+    );
+    expect(response.statusCode).toBe(200);
+    const [{ body, files }] = backend.seen as [(typeof backend.seen)[number]];
+    expect(body).toMatchObject({ idUser: '101', pass: 'secret' });
+    expect(files.map((file) => file.bytes)).toEqual(['JPEGDATA', 'MORE']);
+    for (const file of files) expect(existsSync(file.path)).toBe(false);
+
     const [entry] = (await backend.get('/control/requests')).body as Array<{ body: unknown }>;
     expect(entry!.body).toEqual({
       idUser: '101',
       pass: '[redacted]',
-      'fileUpload[]': { filename: 'image-0.jpg', mimetype: 'image/jpeg', size: 8 },
+      'fileUpload[]': [
+        { filename: 'image-0.jpg', mimetype: 'image/jpeg', size: 8 },
+        { filename: 'image-1.jpg', mimetype: 'image/jpeg', size: 4 },
+      ],
     });
+  });
+
+  const half = Buffer.alloc(uploadLimits.totalBytes / 2 + 1, 1);
+  it.each([
+    ['a route that takes no uploads', '/api/login.php', form([picture(0)]), undefined, 'probe', 415],
+    ['no token', '/api/upload-probe.php', form([picture(0, half), picture(1, half)]), undefined, '', 401],
+    ['no boundary', '/api/upload-probe.php', form([picture(0)]), 'multipart/form-data', 'probe', 400],
+    ['a boundary the body does not use', '/api/upload-probe.php', form([picture(0)]), 'multipart/form-data; boundary=other', 'probe', 400],
+    ['a body cut short', '/api/upload-probe.php', form([picture(0)]).subarray(0, 60), undefined, 'probe', 400],
+    ['a body that is not a form', '/api/upload-probe.php', '{"idUser":"101"}', 'application/json', 'probe', 400],
+    ['more than the size allowed in all', '/api/upload-probe.php', form([picture(0, half), picture(1, half)]), undefined, 'probe', 413],
+    ['too many files', '/api/upload-probe.php', form(Array.from({ length: uploadLimits.files + 1 }, (_, index) => picture(index))), undefined, 'probe', 413],
+  ])('refuses a multipart body with %s', async (_case, url, payload, contentType, token, status) => {
+    const backend = await uploadBackend();
+    expect((await backend.send(url, payload, contentType, token)).statusCode).toBe(status);
+    expect(backend.seen).toEqual([]);
   });
 });
 

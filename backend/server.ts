@@ -13,7 +13,8 @@ import { geolocationRoutes } from './routes/geolocation';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
 import { createStore, type Store } from './store';
-import { keepUploadedFile } from './uploads';
+import { createUploads } from './uploads';
+import { exceedsDepth, maxBodyDepth } from './requestBody';
 
 export interface BackendOptions {
   port: number;
@@ -43,25 +44,37 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else parseJson(request, body as string, done);
+    if (body === '') return done(null, undefined);
+    parseJson(request, body as string, (error, value) => {
+      if (error) return done(error);
+      if (exceedsDepth(value, maxBodyDepth)) return done(Object.assign(new Error('The body is nested too deeply'), { statusCode: 400 }));
+      done(null, value);
+    });
   });
-  await app.register(fastifyMultipart, {
-    attachFieldsToBody: 'keyValues',
-    onFile: keepUploadedFile,
-    limits: { fileSize: 50 * 1024 * 1024, files: 8 },
-  });
+  // Only marks a request as multipart; the routes that take uploads read the body themselves.
+  await app.register(fastifyMultipart);
+  const uploads = createUploads();
 
+  // An upload is read only after the route's own guards have let the request in.
+  app.addHook('onRoute', (route) => {
+    if (!route.config?.takesUploads) return;
+    const guards = route.preHandler === undefined ? [] : [route.preHandler].flat();
+    route.preHandler = [...guards, uploads.parse, async (request) => requestLog.updateBody(request)];
+  });
   app.addHook('preHandler', async (request, reply) => {
     const path = endpointPath(request.url);
-    if (path === undefined) return;
-    requestLog.record(request, path);
-    const fault = faults.take(path);
+    if (path !== undefined) requestLog.record(request, path);
+    if (request.isMultipart() && !request.routeOptions.config.takesUploads) {
+      return reply.code(415).send({ error: 'This endpoint takes no uploads' });
+    }
+    const fault = path === undefined ? undefined : faults.take(path);
     if (fault) return applyFault(fault, reply);
   });
   app.addHook('onResponse', async (request) => {
+    uploads.discard(request);
     if (request.method !== 'GET' && request.method !== 'HEAD') store.save();
   });
+  app.addHook('onClose', async () => uploads.close());
 
   for (const routes of routeFiles) routes(app, store);
   controlRoutes(app, { store, faults, requestLog });

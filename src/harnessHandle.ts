@@ -6,7 +6,7 @@ import { currentLanguage, setAppLanguage } from './i18n';
 import { currentRoute } from './routing/navigationRef';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { readStateSnapshot } from './state/StateProbe';
-import { resetStandIns, standIns } from './platform';
+import { resetStandIns, standIns } from './platform/standIns';
 
 export interface AppHandle {
   standIns: typeof standIns;

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appRegistration } from './appRegistration';
 import { exposeStandIns } from './harnessHandle';
-import { standIns } from './platform';
+import { standIns } from './platform/standIns';
 
 exposeStandIns();
 // The simulator harness starts the phone with one scooter on the air.

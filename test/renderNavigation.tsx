@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { standIns } from '../src/platform';
+import { standIns } from '../src/platform/standIns';
 import { testSafeAreaMetrics } from './safeArea';
 import { AppContainers } from '../src/state/AppContainers';
 import { useSetTrackedAuth, useTrackedAuth, type AuthState } from '../src/state/auth';

@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { setPhoneOS } from '../src/config';
-import { resetStandIns } from '../src/platform';
+import { resetStandIns } from '../src/platform/standIns';
 
 // Backend tests run in plain Node, where the phone's stand-ins have no browser storage to reset.
 const inBrowserEnvironment = typeof globalThis.localStorage !== 'undefined';

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { HeaderNavbar } from './HeaderNavbar';
 
 type HeaderProps = ComponentProps<typeof HeaderNavbar>;

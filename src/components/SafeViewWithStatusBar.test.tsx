@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { setPhoneOS, type PhoneOS } from '../config';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { SafeViewWithStatusBar } from './SafeViewWithStatusBar';
 
 // A phone with a notch and a home bar.

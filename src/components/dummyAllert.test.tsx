@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { AlertHost } from './AlertHost';
 import { dummyAllert } from './dummyAllert';
 

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { describe, expect, it } from 'vitest';
-import { platform, standIns } from '../platform';
+import { platform } from '../platform';
+import { standIns } from '../platform/standIns';
 import { startTranslations } from './startTranslations';
 
 async function startWith(stored: string | null, locales: string[]) {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { currentLanguage, i18nReady, setAppLanguage, translate, useAppTranslation } from '.';
 import { startTranslations } from './startTranslations';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPhoneOS } from '../config';
 import { i18nReady, setAppLanguage } from '../i18n';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { navigationRef } from '../routing/navigationRef';
 import { renderNavigation } from '../../test/renderNavigation';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nReady, setAppLanguage } from '../i18n';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { navigationRef } from '../routing/navigationRef';
 import { renderNavigation } from '../../test/renderNavigation';
 

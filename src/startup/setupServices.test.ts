@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { standIns } from '../platform';
+import { standIns } from '../platform/standIns';
 import { setupServices } from './setupServices';
 
 it('gives the map client its token, then the push client its log levels and application id', () => {

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { settings } from '../../config';
 import { i18nReady } from '../../i18n';
-import { platform, standIns } from '../../platform';
+import { platform } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { setToken } from '../../services/api/apiRequest';
 import { getAuthTokenStorage } from '../../services/api/tokenStore';
 import { renderWithContainers, settle, until, type RecordHistory } from '../../../test/sessionScreens';

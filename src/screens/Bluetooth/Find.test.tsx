@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
-import { standIns } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import type { SimulatedScooterOptions } from '../../platform/ble/types';
 import { pass, renderPairing } from '../../../test/pairingScreens';
 

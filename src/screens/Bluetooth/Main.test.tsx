@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
-import { standIns } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
 import { linkUpMs, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 

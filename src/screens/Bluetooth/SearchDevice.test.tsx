@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../../i18n';
-import { standIns } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { pass, renderPairing } from '../../../test/pairingScreens';
 
 // react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test"; the

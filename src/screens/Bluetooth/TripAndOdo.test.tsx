@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
-import { standIns } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
 import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 

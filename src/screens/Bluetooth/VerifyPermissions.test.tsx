@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { shownToasts } from '../../components/toastLog';
 import { setPhoneOS } from '../../config';
 import { i18nReady } from '../../i18n';
-import { standIns, type PermissionAnswer } from '../../platform';
+import { type PermissionAnswer } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { pass, renderPairing } from '../../../test/pairingScreens';
 
 beforeAll(() => i18nReady);

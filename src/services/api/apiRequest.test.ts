@@ -3,7 +3,8 @@ import { setPhoneOS } from '../../config';
 import { scriptedBackendForFile, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { apiRequest, setToken } from './apiRequest';
 import { buildMultipartBody, multipartHeaders } from './multipart';
-import { authStorage, getAuthTokenStorage } from './tokenStore';
+import { openEncryptedStore } from '../../platform/standIns';
+import { authStoreId, getAuthTokenStorage } from './tokenStore';
 
 const server = scriptedBackendForFile();
 beforeEach(() => server.answer({ status: 200, body: '{"ok":1}' }));
@@ -128,6 +129,7 @@ describe('multipart uploads', () => {
 describe('token store', () => {
   it('keeps only ciphertext at rest and reads a tampered value as no token', () => {
     setToken('my-session-token');
+    const authStorage = openEncryptedStore(authStoreId);
     const atRest = authStorage.inspectCiphertext() ?? '';
     expect(atRest).not.toBe('');
     expect(atRest).not.toContain('my-session-token');

@@ -2,8 +2,10 @@ import { openSecureStore } from '../../platform';
 
 const tokenKey = '@user_token';
 
+export const authStoreId = 'authStorage';
+
 /** The encrypted store that holds the session token, and nothing else. */
-export const authStorage = openSecureStore('authStorage');
+const authStorage = openSecureStore(authStoreId);
 
 export function getAuthTokenStorage(): string | undefined {
   return authStorage.getString(tokenKey);

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platform, standIns } from '../../platform';
+import { platform } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { setToken } from '../api/apiRequest';
 import { getAuthTokenStorage } from '../api/tokenStore';
 import { cancelWaitMs, logOut } from './logout';

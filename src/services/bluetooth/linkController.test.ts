@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standIns } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import type { SimulatedScooterOptions } from '../../platform/ble/types';
 import { initialBluetoothState, type BluetoothLinkState } from '../../state/bluetooth';
 import { disconnectDevice } from './central';

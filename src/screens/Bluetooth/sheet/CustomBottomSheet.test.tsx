@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nReady, setAppLanguage } from '../../../i18n';
-import { standIns } from '../../../platform';
+import { standIns } from '../../../platform/standIns';
 import { statusFrameGate } from '../../../services/bluetooth/statusFrameGate';
 import { initialBluetoothState, type SpeedLimitFlags } from '../../../state/bluetooth';
 import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../../test/connectedScreen';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { norraLine } from '../../../data/products/pictureSets';
 import { ProductsEn } from '../../../data/products/ProductsEn';
 import type { ProductLineRecord } from '../../../data/products/types';
-import { standIns } from '../../../platform';
+import { standIns } from '../../../platform/standIns';
 import { renderProductsStack, testWindow } from '../../../../test/productsStack';
 
 const [norra, tesca] = ProductsEn as [ProductLineRecord, ProductLineRecord];

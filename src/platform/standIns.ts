@@ -1,0 +1,77 @@
+// The web build's implementation of each phone service, with the control surface that tests, the
+// simulator harness and the benchmarks drive it by. App code reaches the services through
+// `platform` (./index.ts), which shows only their contracts.
+import { deepLinkScheme, settings } from '../config';
+import { createAlertQueue } from './alerts/alertQueue';
+import { createBrowserAppState } from './appState/browserAppState';
+import { createSimulatedRadio } from './ble/simulatedRadio';
+import { createBackKeyBus } from './backKey/backKeyBus';
+import { createBrowserKeyboard } from './keyboard/browserKeyboard';
+import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
+import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
+import { createLinkingStandIn } from './linking/linkingStandIn';
+import { createBrowserLocale } from './locale/browserLocale';
+import { createMapStandIn } from './maps/mapStandIn';
+import { createPermissionsStandIn } from './permissions/permissionsStandIn';
+import { createPushStandIn } from './push/pushStandIn';
+import { createBrowserReachability } from './reachability/browserReachability';
+import { createEncryptedStore } from './secureStore/encryptedStore';
+import { createShareIntakeStandIn } from './shareIntake/shareIntakeStandIn';
+import { createStatusBarRecorder } from './statusBar/statusBarRecorder';
+
+const browserWindow = typeof window !== 'undefined' ? window : undefined;
+
+const keyValueStore = createLocalStorageKeyValue(globalThis.localStorage);
+const reachability = createBrowserReachability(browserWindow);
+const appState = createBrowserAppState(browserWindow?.document);
+const push = createPushStandIn();
+const maps = createMapStandIn();
+const locale = createBrowserLocale(browserWindow?.navigator);
+const ble = createSimulatedRadio();
+const backKey = createBackKeyBus();
+const statusBar = createStatusBarRecorder();
+const alerts = createAlertQueue();
+const permissions = createPermissionsStandIn();
+const locationServices = createLocationServicesStandIn();
+const linking = createLinkingStandIn(deepLinkScheme);
+const shareIntake = createShareIntakeStandIn();
+const keyboard = createBrowserKeyboard(browserWindow?.document);
+
+/**
+ * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
+ * localStorage and reads it afresh on every call, so every store opened under one id is the same.
+ */
+export function openEncryptedStore(storeId: string) {
+  return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
+}
+
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard };
+
+const resets: Array<() => void> = [
+  () => keyValueStore.clear(),
+  () => globalThis.localStorage.clear(),
+  reachability.reset,
+  appState.reset,
+  push.reset,
+  maps.reset,
+  locale.reset,
+  ble.reset,
+  backKey.reset,
+  statusBar.reset,
+  alerts.reset,
+  permissions.reset,
+  locationServices.reset,
+  linking.reset,
+  shareIntake.reset,
+  keyboard.reset,
+];
+
+/** Adds a reset to `resetStandIns`, for app-side records that tests and the harness read. */
+export function registerStandInReset(reset: () => void): void {
+  resets.push(reset);
+}
+
+/** Puts every stand-in back to its first state (each test starts from here). */
+export function resetStandIns(): void {
+  for (const reset of resets) reset();
+}

@@ -1,5 +1,29 @@
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The app's layers, lowest first. Each may import only the layers its policy names below; an
+// import the policies do not name fails the lint.
+const appLayers = [
+  'protocol',
+  'config',
+  'platform',
+  'state',
+  'i18n',
+  'data',
+  'assets',
+  'services',
+  'routing',
+  'components',
+  'screens',
+  'hosts',
+  'navigation',
+  'startup',
+];
+// Around the app: test support (test/) and the tools, which no app module may import.
+const toolFolders = { 'test-support': 'test', dev: 'dev', e2e: 'e2e', bench: 'bench', backend: 'backend' };
+const tooling = Object.keys(toolFolders);
+const below = (...types) => ({ to: { element: { types } } });
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.e2e-artifacts/**', 'bench/results/**'] },
@@ -10,6 +34,64 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      // The file mode above is marked for removal in a later major version; the version is pinned.
+      'boundaries/legacy-warnings': false,
+      'boundaries/elements': [
+        ...appLayers.map((type) => ({ type, pattern: `src/${type}`, partialMatch: false })),
+        // The files at the root of src/ (the web entry, the root component, the harness handle) are
+        // each an element of their own; only the file mode matches a single file.
+        { type: 'shell', pattern: 'src/*.{ts,tsx}', mode: 'file' },
+        ...tooling.map((type) => ({ type, pattern: toolFolders[type], partialMatch: false })),
+      ],
+      'boundaries/files': [
+        { pattern: '**/*.test.{ts,tsx}', category: 'test' },
+        // The stand-ins with their controls: app code sees only the contracts through platform/index.ts.
+        { pattern: 'src/platform/standIns.ts', category: 'stand-in-controls' },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: { element: { type: 'platform' } }, allow: below('protocol', 'config') },
+            { from: { element: { type: 'state' } }, allow: below('protocol', 'config', 'platform') },
+            { from: { element: { type: 'i18n' } }, allow: below('protocol', 'config', 'platform') },
+            { from: { element: { type: 'data' } }, allow: below('protocol', 'config', 'i18n', 'assets') },
+            {
+              from: { element: { type: 'services' } },
+              allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data'),
+            },
+            {
+              from: { element: { type: 'routing' } },
+              allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data', 'services'),
+            },
+            {
+              from: { element: { types: ['components', 'screens', 'hosts'] } },
+              allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data', 'assets', 'services', 'routing', 'components'),
+            },
+            { from: { element: { type: 'navigation' } }, allow: below(...appLayers.filter((type) => type !== 'startup')) },
+            { from: { element: { types: ['startup', 'shell'] } }, allow: below(...appLayers, 'shell') },
+            {
+              disallow: { to: { file: { categories: 'stand-in-controls' } } },
+              message: 'The stand-ins\' controls are for tests and the harness; app code reaches the services through `platform`.',
+            },
+            // The web entry and the harness handle hand the controls to the simulator harness.
+            { from: { element: { type: 'shell' } }, allow: { to: { file: { categories: 'stand-in-controls' } } } },
+            // Tests, test support and the tools around the app may reach anything, controls included.
+            { from: { file: { categories: 'test' } }, allow: below(...appLayers, 'shell', ...tooling) },
+            { from: { element: { types: tooling } }, allow: below(...appLayers, 'shell', ...tooling) },
+          ],
+        },
+      ],
     },
   },
 );

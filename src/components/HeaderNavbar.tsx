@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '../platform';
-import { navigate } from '../routing/navigate';
+import { useAppNavigation, type AppNavigation } from '../routing/navigate';
 import type { AppRouteName } from '../routing/routes';
 import { BackArrow } from './BackArrow';
 import { themeConstants } from './themeConstants';
@@ -24,9 +23,9 @@ interface HeaderNavbarProps extends BackChoice {
   getIosHeaderHight?: boolean;
 }
 
-function goBack({ goBackFunction, backNavigation }: BackChoice, navigation: NavigationProp<ParamListBase>): void {
+function goBack({ goBackFunction, backNavigation }: BackChoice, navigation: AppNavigation): void {
   if (goBackFunction) goBackFunction();
-  else if (backNavigation) navigate(navigation, backNavigation);
+  else if (backNavigation) navigation.navigate(backNavigation);
   else navigation.goBack();
 }
 
@@ -41,7 +40,7 @@ export function HeaderNavbar({
   disableButtons = false,
   getIosHeaderHight,
 }: HeaderNavbarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
   // The back key keeps the choice the header was mounted with, and stays registered once so this

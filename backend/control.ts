@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { issueSession } from './auth';
 import { parseFault, type FaultTable } from './faults';
 import { badRequest, bodyFields } from './requestBody';
+import { addPosts } from './routes/community';
 import type { RequestLog } from './requestLog';
 import type { Json, Store } from './store';
 
@@ -62,6 +63,16 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog 
   app.post('/control/version', async (request) => {
     store.state.version = { ...store.state.version, ...(bodyFields(request) as Record<string, Json>) };
     return store.state.version;
+  });
+
+  // Posts by any user, as many as asked (the long-list benchmark asks a thousand).
+  app.post('/control/posts', async (request, reply) => {
+    const { count = 1, userId = '101', pictures = 1, video = false } = bodyFields(request);
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) return badRequest(reply, '"count" is 1 to 5000');
+    if (typeof userId !== 'string' || !store.state.users[userId]) return reply.code(404).send({ error: 'No such user' });
+    if (!Number.isInteger(pictures) || (pictures as number) < 0 || (pictures as number) > 4) return badRequest(reply, '"pictures" is 0 to 4');
+    if (typeof video !== 'boolean') return badRequest(reply, '"video" is a flag');
+    return { ids: addPosts(store.state, { count: count as number, userId, pictures: pictures as number, video }, Date.now()) };
   });
 
   app.post('/control/legal-speed', async (request, reply) => {

@@ -8,8 +8,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
 import { applyFault, createFaultTable } from './faults';
 import { createRequestLog, endpointPath } from './requestLog';
+import { communityRoutes } from './routes/community';
 import { deviceRoutes } from './routes/devices';
 import { geolocationRoutes } from './routes/geolocation';
+import { mediaRoutes } from './routes/media';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
 import { createStore, type Store } from './store';
@@ -29,10 +31,10 @@ export interface BackendOptions {
 /** One area's endpoints. */
 export type RouteFile = (app: FastifyInstance, store: Store) => void;
 
-const routeFiles: RouteFile[] = [sessionRoutes, startupRoutes, geolocationRoutes, deviceRoutes];
+const routeFiles: RouteFile[] = [sessionRoutes, startupRoutes, geolocationRoutes, deviceRoutes, communityRoutes, mediaRoutes];
 
 const flagsDir = join(dirname(fileURLToPath(import.meta.url)), 'static', 'flags');
-const backendPaths = /^\/(api|control|v1|flags)\//;
+const backendPaths = /^\/(api|control|v1|flags|media)\//;
 
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });

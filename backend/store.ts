@@ -2,6 +2,7 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import legalSpeed from './fixtures/legalSpeed.json';
 import users from './fixtures/users.json';
 import version from './fixtures/version.json';
+import { seedFollows, seedPosts } from './communitySeed';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -24,6 +25,27 @@ export interface User {
   /** Trip baseline in km. */
   odo: number;
   tripExist: boolean;
+}
+
+/** One like of a post; the newest liker is shown first. */
+export interface StoredLike {
+  userId: string;
+  at: number;
+}
+
+export interface StoredPost {
+  id: number;
+  userId: string;
+  /** Absent on posts written without one. */
+  description?: string;
+  /** Picture addresses, "/media/..." paths on this backend or full URLs. */
+  images: string[];
+  video: string;
+  thumbnail: string;
+  createdAt: number;
+  likes: StoredLike[];
+  commentsNumber: number;
+  viewsNumber: number;
 }
 
 export interface Session {
@@ -58,7 +80,10 @@ export interface State {
   legalSpeed: Record<string, Json>;
   /** What the IP-geolocation stand-in answers; null answers a record without a country. */
   ipCountry: string | null;
-  posts: Record<string, JsonRecord>;
+  /** Keyed by the post id as text. */
+  posts: Record<string, StoredPost>;
+  /** The ids each user follows, by user id. */
+  follows: Record<string, string[]>;
   news: Record<string, JsonRecord>;
   rides: Record<string, JsonRecord>;
   devices: Record<string, JsonRecord>;
@@ -73,7 +98,8 @@ export function seedState(): State {
     version,
     legalSpeed,
     ipCountry: 'RO',
-    posts: {},
+    posts: seedPosts(Date.now()),
+    follows: seedFollows,
     news: {},
     rides: {},
     devices: {},

@@ -77,6 +77,11 @@ root.innerHTML = `
         <button data-action="reset">Reset to seed data</button>
         <button data-action="outbox">Mail outbox</button>
         <button data-action="requests">Request log</button>
+        <div><label>Add <input id="posts-count" type="number" min="1" value="1" style="width: 4em"> posts</label>
+          <label>by user <input id="posts-user" size="4" value="101"></label>
+          <label>with <input id="posts-pictures" type="number" min="0" max="4" value="1" style="width: 3em"> pictures</label>
+          <label><input id="posts-video" type="checkbox"> video</label>
+          <button data-action="add-posts">Add</button></div>
         <pre id="backend-output"></pre>
       </fieldset>
       <fieldset><legend>App state</legend>
@@ -192,6 +197,16 @@ const actions: Record<string, () => unknown> = {
   },
   outbox: async () => show(backendOutput, await simulator.outbox()),
   requests: async () => show(backendOutput, await simulator.requests()),
+  'add-posts': async () => {
+    const field = (id: string) => document.getElementById(`posts-${id}`) as HTMLInputElement;
+    const ids = await simulator.addPosts({
+      count: Number(field('count').value) || 1,
+      userId: field('user').value,
+      pictures: Number(field('pictures').value) || 0,
+      video: field('video').checked,
+    });
+    show(backendOutput, { ids });
+  },
   state: () => show(stateOutput, simulator.state()),
 };
 

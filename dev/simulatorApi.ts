@@ -66,6 +66,8 @@ export interface SimulatorApi {
   setCanOpenUrl(flag: boolean): void;
   scooter: ScooterControls;
   resetBackend(): Promise<void>;
+  /** Publishes posts on the backend (by the demo user unless `userId` says whose; one picture each unless told); answers their ids. */
+  addPosts(options: { count?: number; userId?: string; pictures?: number; video?: boolean }): Promise<number[]>;
   outbox(): Promise<unknown[]>;
   requests(): Promise<unknown[]>;
 }
@@ -138,6 +140,14 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
       list: () => app().standIns.ble.scooters(),
     },
     resetBackend: () => control('reset', { method: 'POST' }),
+    addPosts: async (options) =>
+      (
+        await control<{ ids: number[] }>('posts', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(options),
+        })
+      ).ids,
     outbox: () => control('outbox'),
     requests: () => control('requests'),
   };

@@ -1,12 +1,51 @@
+import type { ReactNode } from 'react';
 import { createAppContainer } from './createAppContainer';
 
-/** One post as the community endpoints answer it; its fields belong to the community screens. */
-export type PostRecord = Record<string, unknown>;
+/** Ids stay in the form the server sent them and are compared exactly, never converted. */
+export type ServerId = string | number;
 
+/** One picture of a post. */
+export interface PostImageEntry {
+  id?: ServerId;
+  image: string;
+  [field: string]: unknown;
+}
+
+/** One liker of a post; an empty picture draws the placeholder. */
+export interface LikerEntry {
+  idUser: ServerId;
+  profileImage: string;
+  [field: string]: unknown;
+}
+
+/**
+ * One post as "community/posts.php" sends it. Counts come as numbers or decimal texts; the record
+ * keeps every other field the server sent.
+ */
+export interface PostRecord {
+  id: ServerId;
+  /** The author, in the same form as `idUserCx`. */
+  userId: string;
+  userName: string;
+  profileImage: string;
+  postedTime: string;
+  description?: string;
+  images: PostImageEntry[];
+  video: string;
+  thumbnail: string;
+  isLiked: boolean;
+  likesNumber: number | string;
+  likeImg: LikerEntry[];
+  commentsNumber: number | string;
+  viewsNumber: number | string;
+  [field: string]: unknown;
+}
+
+/** One sort choice of the feed; `filterId` is the `filter` its posts are asked with. */
 export interface FeedCategory {
   label: string;
-  icon: unknown;
-  filterId: unknown;
+  icon: ReactNode;
+  filterId: number;
 }
 
 export interface SocialState {

@@ -1,0 +1,162 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireOwnUser, sessionUser, userForRequest } from '../auth';
+import { introClip, introPoster, pictureFor } from '../communitySeed';
+import { badRequest, bodyFields, unknownOperation } from '../requestBody';
+import type { State, Store, StoredPost, User } from '../store';
+
+const visitorIdPattern = /^notLogged-\d+$/;
+const trendingWindowMs = 30 * 24 * 60 * 60 * 1000;
+
+const units: Array<[string, number]> = [
+  ['year', 365 * 24 * 3600],
+  ['month', 30 * 24 * 3600],
+  ['week', 7 * 24 * 3600],
+  ['day', 24 * 3600],
+  ['hour', 3600],
+  ['minute', 60],
+];
+
+/** How long ago, in English words, as the server words it: "just now", "1 hour ago", "3 days ago". */
+export function postedTimeText(createdAt: number, now: number): string {
+  const seconds = Math.max(0, Math.floor((now - createdAt) / 1000));
+  for (const [unit, size] of units) {
+    const count = Math.floor(seconds / size);
+    if (count >= 1) return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+  }
+  return 'just now';
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+// Media live under this backend's "/media/"; the app is given full addresses.
+const address = (request: FastifyRequest, path: string) => (path.startsWith('/') ? `${origin(request)}${path}` : path);
+
+const newestFirst = (a: StoredPost, b: StoredPost) => b.createdAt - a.createdAt || b.id - a.id;
+
+function selection(state: State, body: Record<string, unknown>, viewer: User | undefined, now: number): StoredPost[] | string {
+  const posts = Object.values(state.posts);
+  switch (body.filter) {
+    case 3:
+      return posts.sort(newestFirst);
+    case 2: {
+      const recentLikes = (post: StoredPost) => post.likes.filter((like) => now - like.at <= trendingWindowMs).length;
+      return posts.sort((a, b) => recentLikes(b) - recentLikes(a) || newestFirst(a, b));
+    }
+    case 1: {
+      const followed = new Set(viewer ? (state.follows[viewer.id] ?? []) : []);
+      return posts.filter((post) => followed.has(post.userId)).sort(newestFirst);
+    }
+    case 4:
+      if (typeof body.postIdUser !== 'string' && typeof body.postIdUser !== 'number') return '"postIdUser" is a user id';
+      return posts.filter((post) => post.userId === String(body.postIdUser)).sort(newestFirst);
+    case 5: {
+      if (typeof body.idPost !== 'string' && typeof body.idPost !== 'number') return '"idPost" is a post id';
+      const post = state.posts[String(body.idPost)];
+      return post ? [post] : [];
+    }
+    default:
+      return '"filter" is 1 to 5';
+  }
+}
+
+function postRecord(request: FastifyRequest, state: State, post: StoredPost, viewer: User | undefined, now: number) {
+  const author = state.users[post.userId];
+  const likes = [...post.likes].sort((a, b) => b.at - a.at);
+  return {
+    id: post.id,
+    userId: post.userId,
+    userName: author?.username ?? '',
+    profileImage: author?.profileImage ? address(request, author.profileImage) : '',
+    postedTime: postedTimeText(post.createdAt, now),
+    ...(post.description !== undefined && { description: post.description }),
+    images: post.images.map((image, index) => ({ id: index + 1, image: address(request, image) })),
+    video: post.video ? address(request, post.video) : '',
+    thumbnail: post.thumbnail ? address(request, post.thumbnail) : '',
+    isLiked: viewer !== undefined && post.likes.some((like) => like.userId === viewer.id),
+    likesNumber: String(post.likes.length),
+    likeImg: likes.map((like) => {
+      const picture = state.users[like.userId]?.profileImage ?? '';
+      return { idUser: like.userId, profileImage: picture ? address(request, picture) : '' };
+    }),
+    commentsNumber: post.commentsNumber,
+    viewsNumber: post.viewsNumber,
+  };
+}
+
+const isPositiveWhole = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
+
+export interface NewPosts {
+  count: number;
+  userId: string;
+  /** Pictures per post, 0 to 4. */
+  pictures: number;
+  video: boolean;
+}
+
+/** Publishes posts as the user would, newest last; answers their ids. */
+export function addPosts(state: State, { count, userId, pictures, video }: NewPosts, now: number): number[] {
+  let nextId = Math.max(0, ...Object.values(state.posts).map((post) => post.id)) + 1;
+  const ids: number[] = [];
+  for (let n = 0; n < count; n += 1) {
+    const id = nextId++;
+    state.posts[String(id)] = {
+      id,
+      userId,
+      description: `Post ${id}`,
+      images: video ? [] : Array.from({ length: pictures }, (_, index) => pictureFor(id, index)),
+      video: video ? introClip : '',
+      thumbnail: video ? introPoster : '',
+      // A millisecond apart keeps "newest first" in the order they were added.
+      createdAt: now - count + n + 1,
+      likes: [],
+      commentsNumber: 0,
+      viewsNumber: 0,
+    };
+    ids.push(id);
+  }
+  return ids;
+}
+
+/** "community/posts.php": pages of posts for the viewer, likes and deleting own posts. */
+export function communityRoutes(app: FastifyInstance, store: Store): void {
+  const ownUser = requireOwnUser(store, ['idUser']);
+
+  app.post('/api/community/posts.php', async (request, reply) => {
+    const body = bodyFields(request);
+    if (body.param === 'like' || body.param === 'deletePost') {
+      await ownUser.call(app, request, reply);
+      if (reply.sent) return reply;
+      const user = sessionUser(request);
+      const post = typeof body.idPost === 'string' || typeof body.idPost === 'number' ? store.state.posts[String(body.idPost)] : undefined;
+      if (!post) return reply.code(404).send({ error: 'No such post' });
+      if (body.param === 'deletePost') {
+        if (post.userId !== user.id) return reply.code(403).send({ error: 'Not your post' });
+        delete store.state.posts[String(post.id)];
+        return {};
+      }
+      const had = post.likes.some((like) => like.userId === user.id);
+      post.likes = had ? post.likes.filter((like) => like.userId !== user.id) : [...post.likes, { userId: user.id, at: Date.now() }];
+      return {};
+    }
+    if (body.param !== 'displayPost') return unknownOperation(reply, body.param);
+
+    // A session reads as its own user only; a visitor id is for requests without one.
+    const viewer = userForRequest(store, request);
+    const named = body.idUser;
+    const allowed = viewer
+      ? (typeof named === 'string' || typeof named === 'number') && String(named) === viewer.id
+      : typeof named === 'string' && visitorIdPattern.test(named);
+    if (!allowed) return reply.code(403).send({ error: 'Not your account' });
+    const page = body.page;
+    const perPage = body.per_page;
+    if (!isPositiveWhole(page)) return badRequest(reply, '"page" is a whole number from 1');
+    if (!isPositiveWhole(perPage) || perPage > 100) return badRequest(reply, '"per_page" is a whole number from 1 to 100');
+
+    const now = Date.now();
+    const chosen = selection(store.state, body, viewer, now);
+    if (typeof chosen === 'string') return badRequest(reply, chosen);
+    return chosen.slice((page - 1) * perPage, page * perPage).map((post) => postRecord(request, store.state, post, viewer, now));
+  });
+}

@@ -127,6 +127,15 @@ describe('Find: the intro and the scan', () => {
     await pass(1);
     expect(view.route()).toBe('VerifyPermissions');
   });
+
+  it('stays and lists the scan when its checks cannot ask about location services', async () => {
+    standIns.ble.add(kivoro);
+    const view = await renderPairing('Find');
+    standIns.locationServices.setFailing(true);
+    await pass(introMs + scanMs);
+    expect(view.route()).toBe('Find');
+    expect(rows()).toEqual([`NORRA SERIES${kivoroId}`]);
+  });
 });
 
 describe('Find: pairing the chosen scooter', () => {

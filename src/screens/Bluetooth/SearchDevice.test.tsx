@@ -57,12 +57,25 @@ describe('SearchDevice', () => {
     ['the adapter is off', () => standIns.ble.setAdapter(false)],
     ['the adapter is still resetting', () => standIns.ble.setAdapterState('Resetting')],
     ['location services are off', () => standIns.locationServices.setLocationServices(false)],
-    ['the location services question fails', () => standIns.locationServices.setFailing(true)],
   ])('opens the permissions screen when %s', async (_case, arrange) => {
     arrange();
     const view = await renderPairing();
     search();
     await pass();
     expect(view.route()).toBe('VerifyPermissions');
+  });
+
+  it('does nothing on a press whose location services question fails, and searches on the next press', async () => {
+    standIns.locationServices.setFailing(true);
+    const view = await renderPairing();
+    search();
+    await pass(500);
+    expect(view.route()).toBe('SearchScreen');
+    expect(buttonScale()).toBe(1);
+
+    standIns.locationServices.setFailing(false);
+    search();
+    await pass(500);
+    expect(view.route()).toBe('Find');
   });
 });

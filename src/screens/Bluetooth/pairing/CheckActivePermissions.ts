@@ -21,20 +21,20 @@ async function locationPermissionHeld(): Promise<boolean> {
   }
 }
 
-// A question that fails counts as services off, so the permissions screen opens and shows the
-// state, instead of the search doing nothing.
-async function locationServicesOn(): Promise<boolean> {
-  try {
-    return await platform.locationServices.isLocationEnabled();
-  } catch {
-    return false;
-  }
-}
-
-/** Tests the three conditions in turn: `missing` at the first that fails, else `ready`; one of them, once. */
+/**
+ * Tests the three conditions in turn: `missing` at the first that fails, else `ready`; one of them,
+ * once. A location-services question that fails calls neither: the pairing screen asks again at its
+ * next check, and a press on the search button can simply be repeated.
+ */
 export function CheckActivePermissions(missing: () => void, ready: () => void): void {
   void (async () => {
-    const held = (await locationPermissionHeld()) && (await adapterPoweredOn()) && (await locationServicesOn());
-    (held ? ready : missing)();
+    if (!(await locationPermissionHeld()) || !(await adapterPoweredOn())) return missing();
+    let servicesOn: boolean;
+    try {
+      servicesOn = await platform.locationServices.isLocationEnabled();
+    } catch {
+      return;
+    }
+    (servicesOn ? ready : missing)();
   })();
 }

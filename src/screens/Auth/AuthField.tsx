@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: themeConstants.social_color_gray_dark,
+    borderBottomColor: themeConstants.color_gray_dark,
     minHeight: 44,
   },
   icon: { width: 30 },

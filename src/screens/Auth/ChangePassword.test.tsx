@@ -67,6 +67,18 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
+describe('the fields', () => {
+  it('take at most 15 characters in either password field, and are underlined in the account grey', async () => {
+    await open();
+    for (const field of [placeholders.password, placeholders.repeated]) {
+      expect(screen.getByPlaceholderText(field).getAttribute('maxlength'), field).toBe('15');
+    }
+    for (const field of Object.values(placeholders)) {
+      expect(getComputedStyle(screen.getByPlaceholderText(field).parentElement!).borderBottomColor, field).toBe('rgba(169, 169, 169, 1.00)');
+    }
+  });
+});
+
 describe('the change, logged out', () => {
   it.each([
     [{ email: 'a@b.co', password: 'abc', repeated: 'abd' }, 'Please make sure your passwords match'],

@@ -1,12 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../../i18n';
 import { renderInNavigation, settle } from '../../../test/sessionScreens';
 import { Intro } from './Intro';
 
+// react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test"; the
+// fade is the point of one case here, so this file loads the real engine.
+const testEnv = vi.hoisted(() => {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  return previous;
+});
+afterAll(() => {
+  process.env.NODE_ENV = testEnv;
+});
+
 beforeAll(async () => {
   await i18nReady;
 });
+afterEach(() => vi.useRealTimers());
 
 async function openIntro() {
   const view = renderInNavigation({ Intro });
@@ -24,7 +36,28 @@ const press = (name: string) =>
     fireEvent.click(screen.getByRole('button', { name }));
   });
 
+const buttonsOpacity = () => Number(getComputedStyle(screen.getByTestId('intro-buttons')).opacity);
+
 describe('Intro', () => {
+  it('fades its buttons in from 500 ms over 2000 ms, and Login opens the log-in screen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const { currentRoute } = await openIntro();
+    const at = async (ms: number) => {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+      return buttonsOpacity();
+    };
+    expect(await at(490)).toBe(0);
+    const halfway = await at(1010);
+    expect(halfway).toBeGreaterThan(0.2);
+    expect(halfway).toBeLessThan(0.8);
+    expect(await at(1100)).toBe(1);
+
+    await press('Login');
+    expect(currentRoute()).toBe('Login');
+  });
+
   it('loops the video muted, pauses it behind other screens and plays it again with the sound as left', async () => {
     const { navigation, currentRoute } = await openIntro();
     expect(video().loop).toBe(true);

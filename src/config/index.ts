@@ -17,7 +17,7 @@ function pageOrigin(): string {
 }
 
 /** The app's version as text: compared with the backend's version record, never as a number. */
-export const appVersion = '1.2.2';
+export { version as appVersion } from '../../package.json';
 
 export const deepLinkScheme = 'kivoroportal://';
 

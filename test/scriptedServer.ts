@@ -18,6 +18,12 @@ export interface Reply {
   hold?: boolean;
 }
 
+function send(res: ServerResponse, reply: Reply): void {
+  res.statusCode = reply.status ?? 200;
+  res.setHeader('Content-Type', reply.contentType ?? 'application/json');
+  res.end(reply.body ?? '');
+}
+
 /** A loopback HTTP server that answers as each test scripts it and records what reached it. */
 export async function startScriptedServer() {
   const seen: SeenRequest[] = [];
@@ -37,13 +43,8 @@ export async function startScriptedServer() {
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) });
-      if (reply.hold) {
-        held.push(res);
-        return;
-      }
-      res.statusCode = reply.status ?? 200;
-      res.setHeader('Content-Type', reply.contentType ?? 'application/json');
-      res.end(reply.body ?? '');
+      if (reply.hold) held.push(res);
+      else send(res, reply);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -55,6 +56,10 @@ export async function startScriptedServer() {
     last: () => seen[seen.length - 1],
     answer(next: Reply) {
       reply = next;
+    },
+    /** Answers the requests held so far. */
+    release(next: Reply) {
+      for (const res of held.splice(0)) send(res, next);
     },
     async close() {
       for (const res of held) res.destroy();
@@ -97,5 +102,6 @@ export function scriptedBackendForFile() {
     },
     last: () => current().last(),
     answer: (reply: Reply) => current().answer(reply),
+    release: (reply: Reply) => current().release(reply),
   };
 }

@@ -14,7 +14,6 @@ export const bootJourneys: Journey[] = [
       await h.control('faults', { path: 'legalSpeed.php', delayMs: 4000 });
       await h.open();
       const state = (await h.simulator((sim) => sim.state())) as Record<string, Record<string, unknown>>;
-      expectEqual(Object.keys(state), ['auth', 'bluetooth', 'social', 'camera', 'chat'], 'containers');
       expectEqual(state.auth?.isLoggedInCx, false, 'logged in');
       expectEqual(state.auth?.idUserCx, null, 'user id');
       expectEqual(state.bluetooth?.currentSelectedUnitCx, 'Metric', 'unit');

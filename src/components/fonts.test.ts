@@ -1,22 +1,38 @@
 import { expect, it } from 'vitest';
+import { AVAILABLE_LANGUAGES } from '../i18n/tables';
 import './fonts';
+import { themeConstants } from './themeConstants';
 
-it('registers each Lato face under the name the screens ask for, once, with its own file', () => {
-  const styles = document.head.querySelectorAll('style#lato-faces');
-  expect(styles).toHaveLength(1);
-  const faces = [...(styles[0]?.textContent ?? '').matchAll(/font-family:'([^']+)';font-style:(\w+);.*?src:url\(([^)]+)\)/g)].map(
-    ([, family, style, url]) => ({ family, style, file: url?.replace(/^.*\//, '') }),
-  );
-  expect(faces).toEqual([
-    { family: 'Lato-Regular', style: 'normal', file: 'lato-latin-ext-400-normal.woff2' },
-    { family: 'Lato-Regular', style: 'normal', file: 'lato-latin-400-normal.woff2' },
-    { family: 'Lato-Bold', style: 'normal', file: 'lato-latin-ext-700-normal.woff2' },
-    { family: 'Lato-Bold', style: 'normal', file: 'lato-latin-700-normal.woff2' },
-    { family: 'Lato-Black', style: 'normal', file: 'lato-latin-ext-900-normal.woff2' },
-    { family: 'Lato-Black', style: 'normal', file: 'lato-latin-900-normal.woff2' },
-    { family: 'Lato-BlackItalic', style: 'italic', file: 'lato-latin-ext-900-italic.woff2' },
-    { family: 'Lato-BlackItalic', style: 'italic', file: 'lato-latin-900-italic.woff2' },
-    { family: 'Lato-Italic', style: 'italic', file: 'lato-latin-ext-400-italic.woff2' },
-    { family: 'Lato-Italic', style: 'italic', file: 'lato-latin-400-italic.woff2' },
-  ]);
+type Range = [number, number];
+
+/** The code points each registered family covers, from its faces' unicode ranges. */
+function coverageByFamily(): Map<string, Range[]> {
+  const css = document.head.querySelector('style#lato-faces')?.textContent ?? '';
+  const coverage = new Map<string, Range[]>();
+  for (const [, family, ranges] of css.matchAll(/font-family:'([^']+)'[^}]*unicode-range:([^;}]+)/g)) {
+    const parsed = ranges!.split(',').map((range): Range => {
+      const [low, high = low] = range.trim().replace(/^U\+/, '').split('-');
+      return [parseInt(low!, 16), parseInt(high!, 16)];
+    });
+    coverage.set(family!, [...(coverage.get(family!) ?? []), ...parsed]);
+  }
+  return coverage;
+}
+
+function textsOf(tree: object): string[] {
+  return Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value] : textsOf(value as object)));
+}
+
+const faces = Object.values(themeConstants).filter((value): value is string => typeof value === 'string' && value.startsWith('Lato-'));
+const latinScriptLanguages = (['en', 'ro', 'it', 'es', 'fr'] as const).map((code) => [code, AVAILABLE_LANGUAGES[code]] as const);
+
+// A letter outside every range of a face is drawn in another font, mid-word.
+it.each(latinScriptLanguages)('draws every letter of the %s texts in each face the screens ask for', (_code, table) => {
+  const coverage = coverageByFamily();
+  const letters = [...new Set(textsOf(table).join(''))].filter((letter) => /\p{L}/u.test(letter));
+  for (const face of faces) {
+    const ranges = coverage.get(face) ?? [];
+    const missing = letters.filter((letter) => !ranges.some(([low, high]) => letter.codePointAt(0)! >= low && letter.codePointAt(0)! <= high));
+    expect(missing, face).toEqual([]);
+  }
 });

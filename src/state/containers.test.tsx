@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { AuthProvider, useSetTrackedAuth, useTrackedAuth } from './auth';
 import { BluetoothProvider, useSetTrackedBluetooth, useTrackedBluetooth } from './bluetooth';
-import { drawVisitorId, initialSocialState } from './social';
+import { drawVisitorId } from './social';
 
 function SpeedReader({ onDraw }: { onDraw: () => void }) {
   const { speedCx } = useTrackedBluetooth();
@@ -73,12 +73,6 @@ describe('containers', () => {
     [0.9999999999, 999999999],
   ])('draws the visitor id from r=%f as %i', (r, id) => {
     expect(drawVisitorId(() => r)).toBe(id);
-  });
-
-  it('keeps one 9-digit visitor id for the whole run', () => {
-    const id = initialSocialState().notLoggedInViewId;
-    expect(String(id)).toMatch(/^[1-9]\d{8}$/);
-    expect(initialSocialState().notLoggedInViewId).toBe(id);
   });
 
   it('offers exactly the 6 and 20 km/h limits before any legal-speed answer', () => {

@@ -6,6 +6,7 @@ export function createPushStandIn(): PushClient & PushControl & { reset(): void 
   let visualLogLevel: number | null = null;
   let handler: ((opened: OpenedNotification) => void) | null = null;
   let log: string[] = [];
+  let failing = false;
   const deviceUserId = `push-${Math.random().toString(16).slice(2, 10)}`;
 
   return {
@@ -18,12 +19,18 @@ export function createPushStandIn(): PushClient & PushControl & { reset(): void 
       visualLogLevel = visual;
       log.push('setLogLevel');
     },
-    getDeviceUserId: async () => deviceUserId,
+    async getDeviceUserId() {
+      if (failing) throw new Error('The push service did not answer');
+      return deviceUserId;
+    },
     setNotificationOpenedHandler(next) {
       handler = next;
     },
     openNotification(launchURL) {
       handler?.({ notification: { launchURL } });
+    },
+    setFailing(next) {
+      failing = next;
     },
     calls: () => [...log],
     configured: () => ({ appIdSet: appId !== null && appId !== '', logLevel, visualLogLevel }),
@@ -33,6 +40,7 @@ export function createPushStandIn(): PushClient & PushControl & { reset(): void 
       appId = null;
       logLevel = null;
       visualLogLevel = null;
+      failing = false;
     },
   };
 }

@@ -6,7 +6,7 @@ export interface OpenedNotification {
 export interface PushClient {
   setAppId(appId: string): void;
   setLogLevel(logLevel: number, visualLevel: number): void;
-  /** This device's user id at the push service ("" until it has one). */
+  /** This device's user id at the push service ("" until it has one); rejects when the service cannot answer. */
   getDeviceUserId(): Promise<string>;
   /** One handler at a time: a new one replaces the old. */
   setNotificationOpenedHandler(handler: ((opened: OpenedNotification) => void) | null): void;
@@ -15,6 +15,8 @@ export interface PushClient {
 export interface PushControl {
   /** Acts as if the user opened a notification carrying this launch URL. */
   openNotification(launchURL?: string): void;
+  /** While on, asking for the device's user id fails. */
+  setFailing(failing: boolean): void;
   /** The set-up calls received, in order, without their values (they are secrets). */
   calls(): string[];
   configured(): { appIdSet: boolean; logLevel: number | null; visualLogLevel: number | null };

@@ -160,6 +160,16 @@ describe('Splash', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('deletes the token and ends the loading logged out, asking the backend nothing, when the push service fails', async () => {
+    setToken('stored-token');
+    standIns.push.setFailing(true);
+    const history = await start();
+    await until(() => getAuthTokenStorage() === undefined, 'the token to be deleted');
+    await expectLoadingEndsAt1000(history);
+    expect(tokenRequests()).toEqual([]);
+    expect(history.all.every((records) => !records.auth.isLoggedInCx)).toBe(true);
+  });
+
   it('ends the loading even when the token store refuses every write', async () => {
     setToken('stored-token');
     const storage = globalThis.localStorage;

@@ -6,6 +6,7 @@ import { i18nReady } from '../../i18n';
 import { standIns } from '../../platform/standIns';
 import type { SimulatedScooterOptions } from '../../platform/ble/types';
 import { pass, renderPairing } from '../../../test/pairingScreens';
+import { until } from '../../../test/sessionScreens';
 
 const server = scriptedBackendForFile();
 
@@ -175,6 +176,23 @@ describe('Find: pairing the chosen scooter', () => {
     expect(shownToasts()).toEqual([]);
     expect(view.bluetooth().deviceIdCx).toBe('');
     expect(screen.getByText('Pair to device')).toBeTruthy();
+  });
+
+  it('shows the spinner in the pair button and ignores presses on it while the request is out', async () => {
+    server.answer({ hold: true });
+    standIns.ble.add(kivoro);
+    await scanned();
+    await pickAndConfirm(kivoroId, 'Yes');
+    expect(setDeviceRequests()).toHaveLength(1);
+    const pairButton = screen.getByRole('progressbar').closest('[role="button"]')!;
+    expect(screen.queryByText('Pair to device')).toBeNull();
+    fireEvent.click(pairButton);
+    await pass();
+    expect(standIns.alerts.alerts()).toEqual([]);
+    expect(setDeviceRequests()).toHaveLength(1);
+
+    server.release({ status: 500, body: '{}' });
+    await until(() => screen.queryByText('Pair to device') !== null, 'the button to be free again');
   });
 
   it('sends nothing on "No", and the pair button still asks again', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
 import { buildBackend, type BackendOptions } from './server';
 
 export const demo = { id: '101', email: 'demo@kivoro.test', password: 'Demo1234!' };
@@ -11,6 +12,17 @@ function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The answer as the app reads it, through the schema the app parses it with. Throws, naming each
+ * field that does not fit, when the app could not read it.
+ */
+export function readByApp<Schema extends v.GenericSchema>(schema: Schema, body: unknown): v.InferOutput<Schema> {
+  const parsed = v.safeParse(schema, body);
+  if (parsed.success) return parsed.output;
+  const problems = parsed.issues.map((issue) => `${v.getDotPath(issue) ?? 'the answer'}: ${issue.message}`);
+  throw new Error(`The app cannot read ${JSON.stringify(body)}: ${problems.join('; ')}`);
 }
 
 /** The backend without a socket, asked through Fastify's inject, as the app would ask it. */

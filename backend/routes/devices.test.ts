@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demo, injectBackend, otherUser } from '../testing';
+import { sessionAnswer } from '../../src/services/auth/answers';
+import { deviceListAnswer, pairingAnswer, unpairAnswer } from '../../src/services/devices/deviceAnswers';
+import { demo, injectBackend, otherUser, readByApp } from '../testing';
 
 const scooterId = '0A:1B:2C:3D:4E:5F';
 const secondId = '0A:1B:2C:3D:4E:60';
@@ -18,9 +20,13 @@ async function loggedIn() {
   const backend = await injectBackend();
   const demoToken = await backend.login(demo.email, demo.password);
   const otherToken = await backend.login(otherUser.email, otherUser.password);
-  const restored = async (token: string) => ((await backend.post('/api/token.php', { param: 'auth' }, token)).body as unknown[])[0];
-  const list = async (token: string, idUser: string) => (await backend.post('/api/deviceList.php', { idUser }, token)).body;
-  return { backend, demoToken, otherToken, restored, list };
+  // Each answer as the app reads it, so a field the app could not read fails the test.
+  const restored = async (token: string) => readByApp(sessionAnswer, (await backend.post('/api/token.php', { param: 'auth' }, token)).body);
+  const list = async (token: string, idUser: string) =>
+    readByApp(deviceListAnswer, (await backend.post('/api/deviceList.php', { idUser }, token)).body);
+  const paired = async (token: string, body: unknown) => readByApp(pairingAnswer, (await backend.post('/api/setDevice.php', body, token)).body);
+  const unpaired = async (token: string, body: unknown) => readByApp(unpairAnswer, (await backend.post('/api/setDevice.php', body, token)).body);
+  return { backend, demoToken, otherToken, restored, list, paired, unpaired };
 }
 
 describe('setDevice.php and deviceList.php', () => {
@@ -30,30 +36,31 @@ describe('setDevice.php and deviceList.php', () => {
     const { status, body } = await backend.post('/api/setDevice.php', pairing(demo.id), demoToken);
     expect(status).toBe(200);
     expect(body).toEqual({ msg: 2, odo: 0, tripExist: false });
+    expect(readByApp(pairingAnswer, body)).toEqual({ odo: 0, tripExist: false });
     expect(await list(demoToken, demo.id)).toEqual([{ deviceName: 'NORRA SERIES', macBt: scooterId, odo: 0 }]);
     expect(await restored(demoToken)).toMatchObject({ mac_id: scooterId, odo: 0, tripExist: false });
   });
 
   it('refuses a scooter another account holds with code 1, and leaves it with that account', async () => {
-    const { backend, demoToken, otherToken, list } = await loggedIn();
+    const { backend, demoToken, otherToken, list, paired } = await loggedIn();
     await backend.post('/api/setDevice.php', pairing(otherUser.id), otherToken);
     expect((await backend.post('/api/setDevice.php', pairing(demo.id), demoToken)).body).toEqual({ msg: 1 });
+    expect(await paired(demoToken, pairing(demo.id))).toBeNull();
     expect(await list(demoToken, demo.id)).toEqual([]);
     expect(await list(otherToken, otherUser.id)).toHaveLength(1);
   });
 
   it('keeps the trip baseline through resets, unpairing and a pairing by the next account', async () => {
-    const { backend, demoToken, otherToken, restored, list } = await loggedIn();
+    const { backend, demoToken, otherToken, restored, list, paired, unpaired } = await loggedIn();
     await backend.post('/api/setDevice.php', pairing(demo.id), demoToken);
     expect((await backend.post('/api/setDevice.php', tripReset(161.20000000000002), demoToken)).status).toBe(200);
     expect(await restored(demoToken)).toMatchObject({ odo: 161.20000000000002, tripExist: true });
 
-    expect((await backend.post('/api/setDevice.php', unpairing(demo.id), demoToken)).body).toEqual([{ msg: 1 }]);
+    expect(await unpaired(demoToken, unpairing(demo.id))).toEqual({ msg: 1 });
     expect(await list(demoToken, demo.id)).toEqual([]);
     expect(await restored(demoToken)).toMatchObject({ mac_id: '', odo: 0, tripExist: false });
 
-    const { body } = await backend.post('/api/setDevice.php', pairing(otherUser.id), otherToken);
-    expect(body).toEqual({ msg: 2, odo: 161.20000000000002, tripExist: true });
+    expect(await paired(otherToken, pairing(otherUser.id))).toEqual({ odo: 161.20000000000002, tripExist: true });
   });
 
   it('lists several scooters of one account in pairing order; the account restores the last one', async () => {
@@ -72,10 +79,10 @@ describe('setDevice.php and deviceList.php', () => {
   });
 
   it('answers msg 0 for unpairing a scooter the account does not hold, and refuses its trip reset', async () => {
-    const { backend, demoToken, otherToken } = await loggedIn();
+    const { backend, demoToken, otherToken, unpaired } = await loggedIn();
     await backend.post('/api/setDevice.php', pairing(otherUser.id), otherToken);
-    expect((await backend.post('/api/setDevice.php', unpairing(demo.id), demoToken)).body).toEqual([{ msg: 0 }]);
-    expect((await backend.post('/api/setDevice.php', unpairing(demo.id, secondId), demoToken)).body).toEqual([{ msg: 0 }]);
+    expect(await unpaired(demoToken, unpairing(demo.id))).toEqual({ msg: 0 });
+    expect(await unpaired(demoToken, unpairing(demo.id, secondId))).toEqual({ msg: 0 });
     expect((await backend.post('/api/setDevice.php', tripReset(5), demoToken)).status).toBe(403);
   });
 

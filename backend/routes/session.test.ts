@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demo, injectBackend, noNicknameUser, otherUser } from '../testing';
+import { grantedLogin, isLoginSuccess, isWrongCredentials, loginAnswer, resetCodeAnswer, sessionAnswer } from '../../src/services/auth/answers';
+import { demo, injectBackend, noNicknameUser, otherUser, readByApp } from '../testing';
 
 const login = (email: string, pass: string, signalid: string | null = null) => ({ param: 'login', pass, email, signalid });
 
@@ -21,6 +22,9 @@ describe('login.php', () => {
         profileImage: '',
       },
     ]);
+    const result = readByApp(loginAnswer, body);
+    expect(isLoginSuccess(result)).toBe(true);
+    readByApp(grantedLogin, result);
     const again = await backend.post('/api/login.php', login(demo.email, demo.password));
     expect((again.body as Array<{ token: string }>)[0]!.token).not.toBe((body as Array<{ token: string }>)[0]!.token);
   });
@@ -35,6 +39,8 @@ describe('login.php', () => {
     const { status, body } = await backend.post('/api/login.php', login(email, pass));
     expect(status).toBe(200);
     expect(body).toEqual([{ msg: '1', status: 0 }]);
+    const result = readByApp(loginAnswer, body);
+    expect([isWrongCredentials(result), isLoginSuccess(result)]).toEqual([true, false]);
   });
 
   it('matches the address whatever its case and surrounding blanks', async () => {
@@ -47,6 +53,7 @@ describe('login.php', () => {
     const backend = await injectBackend();
     const { body } = await backend.post('/api/login.php', login(noNicknameUser.email, noNicknameUser.password));
     expect(body).toMatchObject([{ status: 1, username: '', id_user: noNicknameUser.id, token: expect.any(String) }]);
+    expect(readByApp(grantedLogin, readByApp(loginAnswer, body)).username).toBe('');
   });
 
   it.each([
@@ -83,6 +90,7 @@ describe('token.php', () => {
         profileImage: '',
       },
     ]);
+    expect(readByApp(sessionAnswer, body)).toMatchObject({ username: 'demo_rider', mac_id: '' });
   });
 
   it.each([
@@ -90,7 +98,10 @@ describe('token.php', () => {
     ['an unknown token', 'forged-token'],
   ])('answers "NOT_EXIST" for %s', async (_case, token) => {
     const backend = await injectBackend();
-    expect(await backend.post('/api/token.php', auth, token)).toMatchObject({ status: 200, body: [{ msg: 'NOT_EXIST' }] });
+    const { status, body } = await backend.post('/api/token.php', auth, token);
+    expect(status).toBe(200);
+    expect(body).toEqual([{ msg: 'NOT_EXIST' }]);
+    expect(readByApp(sessionAnswer, body)).toBeNull();
   });
 
   it('refuses another operation with 400', async () => {
@@ -108,8 +119,13 @@ describe('forgotPassword.php', () => {
   const askCode = (email: string, pass = '', cod = '') => ({ param: 'cod', email, pass, cod });
   const change = (email: string, pass: string, code: unknown) => ({ param: 'change', email, pass, code });
 
+  /** The answer's code, as the app reads it. */
+  async function resetCode(backend: Awaited<ReturnType<typeof injectBackend>>, body: unknown) {
+    return readByApp(resetCodeAnswer, (await backend.post('/api/forgotPassword.php', body)).body).msg;
+  }
+
   async function mailedCode(backend: Awaited<ReturnType<typeof injectBackend>>, email = demo.email) {
-    expect((await backend.post('/api/forgotPassword.php', askCode(email))).body).toEqual({ msg: '1' });
+    expect(await resetCode(backend, askCode(email))).toBe('1');
     const outbox = (await backend.get('/control/outbox')).body as Array<{ code: string }>;
     return outbox.at(-1)!.code;
   }
@@ -132,17 +148,17 @@ describe('forgotPassword.php', () => {
 
   it('answers "2" and mails nothing for an address without an account', async () => {
     const backend = await injectBackend();
-    expect((await backend.post('/api/forgotPassword.php', askCode('nobody@kivoro.test'))).body).toEqual({ msg: '2' });
+    expect(await resetCode(backend, askCode('nobody@kivoro.test'))).toBe('2');
     expect((await backend.get('/control/outbox')).body).toEqual([]);
   });
 
   it('changes the password with the mailed code, once', async () => {
     const backend = await injectBackend();
     const code = await mailedCode(backend);
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', code))).body).toEqual({ msg: '1' });
+    expect(await resetCode(backend, change(demo.email, 'NewPass1!', code))).toBe('1');
     expect(await logsIn(backend, demo.email, 'NewPass1!')).toBe(true);
     expect(await logsIn(backend, demo.email, demo.password)).toBe(false);
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'Again1!', code))).body).toEqual({ msg: '0' });
+    expect(await resetCode(backend, change(demo.email, 'Again1!', code))).toBe('0');
     expect(await logsIn(backend, demo.email, 'NewPass1!')).toBe(true);
   });
 
@@ -160,7 +176,7 @@ describe('forgotPassword.php', () => {
   ])('refuses %s', async (_case, mailedTo, pass, sent) => {
     const backend = await injectBackend();
     const code = await mailedCode(backend, mailedTo);
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, pass, sent(code)))).body).toEqual({ msg: '0' });
+    expect(await resetCode(backend, change(demo.email, pass, sent(code)))).toBe('0');
     expect(await logsIn(backend, demo.email, demo.password)).toBe(true);
   });
 
@@ -168,7 +184,7 @@ describe('forgotPassword.php', () => {
     const backend = await injectBackend();
     const code = await mailedCode(backend);
     await backend.post('/api/forgotPassword.php', change(demo.email, '', code));
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', code))).body).toEqual({ msg: '1' });
+    expect(await resetCode(backend, change(demo.email, 'NewPass1!', code))).toBe('1');
   });
 
   it('lets only the newest code work', async () => {
@@ -176,9 +192,9 @@ describe('forgotPassword.php', () => {
     const first = await mailedCode(backend);
     const second = await mailedCode(backend);
     if (first !== second) {
-      expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', first))).body).toEqual({ msg: '0' });
+      expect(await resetCode(backend, change(demo.email, 'NewPass1!', first))).toBe('0');
     }
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', second))).body).toEqual({ msg: '1' });
+    expect(await resetCode(backend, change(demo.email, 'NewPass1!', second))).toBe('1');
   });
 
   it('lets a code expire after 15 minutes', async () => {
@@ -186,7 +202,7 @@ describe('forgotPassword.php', () => {
     const backend = await injectBackend();
     const code = await mailedCode(backend);
     vi.setSystemTime(Date.now() + 15 * 60 * 1000);
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', code))).body).toEqual({ msg: '0' });
+    expect(await resetCode(backend, change(demo.email, 'NewPass1!', code))).toBe('0');
   });
 
   it('burns the code after five wrong tries', async () => {
@@ -194,7 +210,7 @@ describe('forgotPassword.php', () => {
     const code = await mailedCode(backend);
     const wrong = code === '000000' ? '000001' : '000000';
     for (let i = 0; i < 5; i += 1) await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', wrong));
-    expect((await backend.post('/api/forgotPassword.php', change(demo.email, 'NewPass1!', code))).body).toEqual({ msg: '0' });
+    expect(await resetCode(backend, change(demo.email, 'NewPass1!', code))).toBe('0');
   });
 
   it.each([{ param: 'reset', email: demo.email }, { param: 'cod', email: 42 }])('refuses %o with 400', async (body) => {

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { injectBackend } from '../testing';
+import { ipCountryAnswer, legalSpeedAnswer, versionAnswer } from '../../src/services/startup/startupAnswers';
+import { injectBackend, readByApp } from '../testing';
 
 describe('version.php', () => {
   it('answers the version record of both phone OSes, as texts, without a token', async () => {
     const backend = await injectBackend();
     const current = { mandatory: '0', major: '1', minor: '2', build: '2', maintenanceSocial: '' };
-    expect(await backend.get('/api/version.php')).toMatchObject({ status: 200, body: { ios: current, android: current } });
+    const { status, body } = await backend.get('/api/version.php');
+    expect(status).toBe(200);
+    expect(readByApp(versionAnswer, body)).toEqual({ ios: current, android: current });
   });
 
   it('answers what the control API set, odd types included, until reset', async () => {
@@ -13,7 +16,7 @@ describe('version.php', () => {
     const forced = { mandatory: 0, major: '1', minor: '2', build: '1', maintenanceSocial: 'Back soon' };
     await backend.post('/control/version', { android: forced });
     const { body } = await backend.get('/api/version.php');
-    expect(body).toMatchObject({ android: forced, ios: { mandatory: '0' } });
+    expect(readByApp(versionAnswer, body)).toMatchObject({ android: forced, ios: { mandatory: '0' } });
     await backend.post('/control/reset');
     expect((await backend.get('/api/version.php')).body).toMatchObject({ android: { mandatory: '0', build: '2' } });
   });
@@ -28,10 +31,9 @@ describe('legalSpeed.php', () => {
     ['', { km6: true, km20: true, km25: false, max: false }],
   ])('answers the flags for country "%s"', async (country, flags) => {
     const backend = await injectBackend();
-    expect(await backend.get(`/api/legalSpeed.php?country=${encodeURIComponent(country)}`)).toMatchObject({
-      status: 200,
-      body: flags,
-    });
+    const { status, body } = await backend.get(`/api/legalSpeed.php?country=${encodeURIComponent(country)}`);
+    expect(status).toBe(200);
+    expect(readByApp(legalSpeedAnswer, body)).toEqual(flags);
   });
 
   it('answers the flags the control API set for a country', async () => {
@@ -44,10 +46,12 @@ describe('legalSpeed.php', () => {
 describe('IP geolocation', () => {
   it('answers "RO" until the control API sets another country, or none', async () => {
     const backend = await injectBackend();
-    expect((await backend.get('/v1/ip/country.json')).body).toEqual({ country: 'RO' });
+    const country = async () => readByApp(ipCountryAnswer, (await backend.get('/v1/ip/country.json')).body).country;
+    expect(await country()).toBe('RO');
     await backend.post('/control/ip-country', { country: 'IT' });
-    expect((await backend.get('/v1/ip/country.json')).body).toEqual({ country: 'IT' });
+    expect(await country()).toBe('IT');
     await backend.post('/control/ip-country', { country: null });
     expect((await backend.get('/v1/ip/country.json')).body).toEqual({});
+    await expect(country()).rejects.toThrow('The app cannot read {}');
   });
 });

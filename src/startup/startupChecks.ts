@@ -2,9 +2,10 @@ import { phoneOS, settings } from '../config';
 import { dummyAllert } from '../components/dummyAllert';
 import { openUrlIfPossible } from '../routing/openLinks';
 import { platform } from '../platform';
-import { apiRequest } from '../services/api/apiRequest';
+import type { PlatformVersion } from '../services/startup/startupAnswers';
+import { askIpCountry, askLegalSpeed, askVersion } from '../services/startup/startupRequests';
 import type { SpeedLimitFlags } from '../state/bluetooth';
-import { isRecord, maintenanceNotice, mustUpdate, platformVersionFor, type PlatformVersion } from './versionRecord';
+import { mustUpdate, platformVersionFor } from './versionRecord';
 
 /** Where the checks put what they learn. */
 export interface StartupWrites {
@@ -13,27 +14,12 @@ export interface StartupWrites {
   maintenance(notice: string): void;
 }
 
-// The geolocation request has no time-out of the app's own; this is the longest a timer can wait.
-const noTimeoutOfOurOwn = 2 ** 31 - 1;
-
 function storeLink(): string {
   return phoneOS() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
 }
 
 function showErrorAlert(): void {
   dummyAllert(false, 'Error', '', 'OK');
-}
-
-// A plain request to an outside service: no backend base address and no session token.
-async function askIpCountry(): Promise<string> {
-  const { data } = await platform.http.send({
-    method: 'GET',
-    url: `${settings.ipGeolocationOrigin}/v1/ip/country.json`,
-    headers: {},
-    timeoutMs: noTimeoutOfOurOwn,
-  });
-  if (!isRecord(data) || typeof data.country !== 'string') throw new Error('The geolocation answer has no country');
-  return data.country;
 }
 
 /**
@@ -47,7 +33,7 @@ export function createStartupChecks(writes: StartupWrites) {
   // The update alert cannot be dismissed: pressing its button raises it again at once.
   function evaluateVersion(): void {
     if (!kept) return;
-    writes.maintenance(maintenanceNotice(kept));
+    writes.maintenance(kept.maintenanceSocial);
     if (!mustUpdate(kept)) return;
     dummyAllert(false, 'Update', 'There is a newer version of this app available', 'Update', () => {
       void openUrlIfPossible(storeLink());
@@ -58,9 +44,7 @@ export function createStartupChecks(writes: StartupWrites) {
   async function checkSpeedLimits(): Promise<void> {
     try {
       const country = await askIpCountry();
-      const { data } = await apiRequest(`legalSpeed.php?country=${encodeURIComponent(country)}`);
-      if (!isRecord(data)) throw new Error('The speed limits are not a record');
-      writes.speedLimits(data as unknown as SpeedLimitFlags);
+      writes.speedLimits(await askLegalSpeed(country));
       writes.ipCountry(country);
     } catch {
       showErrorAlert();
@@ -69,9 +53,7 @@ export function createStartupChecks(writes: StartupWrites) {
 
   async function checkVersion(): Promise<void> {
     try {
-      const { data } = await apiRequest('version.php');
-      if (!isRecord(data)) throw new Error('The version answer is not a record');
-      kept = platformVersionFor(data, phoneOS());
+      kept = platformVersionFor(await askVersion(), phoneOS());
     } catch {
       showErrorAlert();
       return;

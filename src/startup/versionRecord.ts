@@ -1,34 +1,9 @@
 import { appVersion, type PhoneOS } from '../config';
-
-/** The version record of one phone OS, as the backend sends it. */
-export interface PlatformVersion {
-  /** Only the text "0" means the update is not forced. */
-  mandatory?: unknown;
-  major?: unknown;
-  minor?: unknown;
-  build?: unknown;
-  /** The social maintenance notice; "" or absent means none. */
-  maintenanceSocial?: unknown;
-}
-
-/** The answer of "version.php": one record per phone OS. */
-export interface VersionInfo {
-  ios?: PlatformVersion;
-  android?: PlatformVersion;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { PlatformVersion, VersionInfo } from '../services/startup/startupAnswers';
 
 /** The running OS's record: iOS reads `ios`, every other OS `android`; undefined when there is none. */
 export function platformVersionFor(info: VersionInfo, os: PhoneOS): PlatformVersion | undefined {
-  const record: unknown = os === 'ios' ? info.ios : info.android;
-  return isRecord(record) ? record : undefined;
-}
-
-export function maintenanceNotice(record: PlatformVersion): string {
-  return typeof record.maintenanceSocial === 'string' ? record.maintenanceSocial : '';
+  return os === 'ios' ? info.ios : info.android;
 }
 
 /**

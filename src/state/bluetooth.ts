@@ -9,12 +9,12 @@ export interface DeviceTransferData {
   transferUUID: string;
 }
 
-/** Which speed-limit choices are offered; any true value counts. */
+/** Which speed-limit choices are offered; any true value counts, and an absent flag offers none. */
 export interface SpeedLimitFlags {
-  km6: unknown;
-  km20: unknown;
-  km25: unknown;
-  max: unknown;
+  km6?: unknown;
+  km20?: unknown;
+  km25?: unknown;
+  max?: unknown;
 }
 
 export interface BluetoothLinkState {
@@ -25,9 +25,13 @@ export interface BluetoothLinkState {
   currentSelectedUnitCx: string;
   oneDeviceConnectedCx: boolean;
   deviceTransferDataCx: DeviceTransferData;
-  /** Always in km, whatever the display unit. */
-  scooterLastSavedTripCx: number;
-  scooterAlreadyInitialized: boolean;
+  /**
+   * The trip baseline, always in km, whatever the display unit. The backend's value is kept as it
+   * came, so it is a number only when the backend sent one.
+   */
+  scooterLastSavedTripCx: unknown;
+  /** Whether the backend holds a trip baseline; as the backend sent it, or true after a reset. */
+  scooterAlreadyInitialized: unknown;
   speedlLimitsList: SpeedLimitFlags;
 }
 

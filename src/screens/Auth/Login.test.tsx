@@ -117,8 +117,10 @@ describe('Login', () => {
   it.each([
     ['no record', { status: 200, body: '[]' }],
     ['an object', { status: 200, body: JSON.stringify(granted) }],
+    ['a granted record with a number for the user id', { status: 200, body: JSON.stringify([{ ...granted, id_user: 101 }]) }],
+    ['a granted record without its nickname', { status: 200, body: JSON.stringify([{ ...granted, username: undefined }]) }],
     ['HTTP 500', { status: 500, body: JSON.stringify([granted]) }],
-  ])('on %s shows the communication error and frees the button', async (_case, reply) => {
+  ])('on %s shows the communication error, keeps no token and frees the button', async (_case, reply) => {
     server.answer(reply);
     const { history } = await openLogin();
     await logIn('demo@kivoro.test', 'Demo1234!');

@@ -74,6 +74,8 @@ describe('Splash', () => {
     ['an empty list', { status: 200, body: '[]' }],
     ['an object', { status: 200, body: JSON.stringify(session) }],
     ['a list of texts', { status: 200, body: '["EXIST"]' }],
+    ['a record with a text for a flag', { status: 200, body: JSON.stringify([{ ...session, notification: 'true' }]) }],
+    ['a record without its e-mail', { status: 200, body: JSON.stringify([{ ...session, email: undefined }]) }],
     ['a text', { status: 200, body: 'EXIST', contentType: 'text/plain' }],
     ['HTTP 500', { status: 500, body: JSON.stringify([session]) }],
   ])('on %s deletes the token and ends the loading logged out', async (_case, reply) => {

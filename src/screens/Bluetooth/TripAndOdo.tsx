@@ -75,7 +75,7 @@ export function TripAndOdo({ odoValue, sendingData, linkOdometer }: TripAndOdoPr
         {translate('common:trip').toUpperCase()}
       </Text>
       <Text testID="trip-value" allowFontScaling={false} style={styles.value}>
-        {`${shortestDecimal(trip)} ${distanceWord(currentSelectedUnitCx)}`}
+        {trip === null ? '' : `${shortestDecimal(trip)} ${distanceWord(currentSelectedUnitCx)}`}
       </Text>
       <View style={styles.controls}>
         <Pressable testID="reset-trip" accessibilityRole="button" disabled={resetDisabled} onPress={() => void runTripReset(currentOdoCx)} style={styles.control}>

@@ -16,6 +16,10 @@ describe('the trip', () => {
   ])('"%s" with the odometer at %s over a baseline of %s km is %s', (unit, odometer, baselineKm, trip) => {
     expect(tripValue(odometer, baselineKm, unit)).toBe(trip);
   });
+
+  it.each([undefined, null, '12.5', '', true, NaN, Infinity])('is not figured over a baseline of %o', (baselineKm) => {
+    expect(tripValue(100, baselineKm, 'Metric')).toBeNull();
+  });
 });
 
 describe('one decimal', () => {
@@ -53,6 +57,13 @@ describe('the first reset', () => {
     [0, false, null, false],
     [0, true, 321.4, false],
     [12.5, false, 321.4, false],
+    // Only the number 0 and false say the backend has no baseline; a reset would overwrite it.
+    ['0', false, 321.4, false],
+    [null, false, 321.4, false],
+    [0, 0, 321.4, false],
+    [0, 'false', 321.4, false],
+    [0, null, 321.4, false],
+    [0, undefined, 321.4, false],
   ])('with the baseline %s, initialised %s and a reading of this link %s is due: %s', (baselineKm, initialized, reading, due) => {
     expect(needsFirstTripReset(baselineKm, initialized, reading)).toBe(due);
   });

@@ -1,25 +1,62 @@
-// The session endpoints answer a list whose first element is the record the app reads. Anything
-// else (an empty list, an object, a text) has no record, and counts as a failed request.
+// The answers of the session endpoints. "token.php" and "login.php" answer a list whose element 0
+// is the record the app reads; anything else (an empty list, an object, a text) does not parse and
+// counts as a failed request, as does a record whose fields are not of the types below.
+import * as v from 'valibot';
+import { asReceived, firstElement, record, wholeRecord } from '../api/answerSchemas';
 
-export type AnswerRecord = Record<string, unknown>;
+// The paired scooter's id picks the Connect tab's stack, so anything but text counts as none:
+// a missing or null id must not open the connected screen for an account without a scooter.
+const deviceIdOrNone = v.fallback(v.optional(v.string(), ''), '');
 
-export function firstRecord(data: unknown): AnswerRecord | null {
-  if (!Array.isArray(data)) return null;
-  const first: unknown = data[0];
-  return typeof first === 'object' && first !== null && !Array.isArray(first) ? (first as AnswerRecord) : null;
-}
+/** The session fields of an account, as both endpoints send them. */
+const accountFields = {
+  username: v.string(),
+  id_user: v.string(),
+  notification: v.boolean(),
+  notificationSocial: v.optional(v.boolean()),
+  /** The trip baseline in km; the trip view checks it before computing with it. */
+  odo: asReceived,
+  profileImage: v.string(),
+};
 
-/** token.php "auth": the backend holds no session for the stored token. */
-export function isNoSession(result: AnswerRecord): boolean {
-  return result.msg === 'NOT_EXIST';
-}
+/** token.php "auth": the session the stored token belongs to. */
+export const sessionResult = record({
+  ...accountFields,
+  email: v.string(),
+  mac_id: deviceIdOrNone,
+  /** Whether the backend holds a trip baseline; only `false` lets the first trip reset run. */
+  tripExist: asReceived,
+  muteChatGlobal: v.boolean(),
+});
+export type SessionResult = v.InferOutput<typeof sessionResult>;
+
+/** token.php "auth" answers a session, or null when the backend holds none for the token. */
+export const sessionAnswer = firstElement(
+  v.union([
+    v.pipe(
+      record({ msg: v.literal('NOT_EXIST') }),
+      v.transform(() => null),
+    ),
+    sessionResult,
+  ]),
+);
+
+/** login.php: the codes, read before anything else. The server sends `status` as a number or a text. */
+export const loginAnswer = firstElement(wholeRecord({ msg: asReceived, status: asReceived }));
+export type LoginResult = v.InferOutput<typeof loginAnswer>;
+
+/** login.php: what a granted log-in carries besides its codes. */
+export const grantedLogin = record({ ...accountFields, token: v.optional(v.string()) });
+export type GrantedLogin = v.InferOutput<typeof grantedLogin>;
 
 /** login.php: the e-mail or the password is wrong. */
-export function isWrongCredentials(result: AnswerRecord): boolean {
+export function isWrongCredentials(result: LoginResult): boolean {
   return result.msg === '1';
 }
 
-/** login.php: the server sends the success status as a number or as a text. */
-export function isLoginSuccess(result: AnswerRecord): boolean {
+export function isLoginSuccess(result: LoginResult): boolean {
   return result.status === 1 || result.status === '1';
 }
+
+/** forgotPassword.php: one object whose `msg` is a text code. */
+export const resetCodeAnswer = record({ msg: v.string() });

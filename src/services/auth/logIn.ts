@@ -1,5 +1,6 @@
+import * as v from 'valibot';
 import { apiRequest, setToken } from '../api/apiRequest';
-import { firstRecord, isLoginSuccess, isWrongCredentials } from './answers';
+import { grantedLogin, isLoginSuccess, isWrongCredentials, loginAnswer } from './answers';
 import type { SessionSetters } from './containerSetters';
 import { setAsyncItems } from './sessionFill';
 
@@ -18,24 +19,13 @@ export interface LoginAnswer {
   outcome: 'loggedIn' | 'needsNickname' | 'none';
 }
 
-/** Sends the log-in; rejects when the request fails or the answer holds no record. */
+/** Sends the log-in; rejects when the request fails or the answer does not parse. */
 export async function sendLogin(setters: SessionSetters, form: LoginForm): Promise<LoginAnswer> {
   const response = await apiRequest('login.php', 'POST', { param: 'login', pass: form.pass, email: form.email, signalid: form.signalid });
-  const result = firstRecord(response.data);
-  if (!result) throw new Error('The log-in answer holds no record');
-  const success = isLoginSuccess(result);
+  const result = v.parse(loginAnswer, response.data);
+  const granted = isLoginSuccess(result) ? v.parse(grantedLogin, result) : null;
   // Only a granted log-in may leave a token behind: the next start would restore whatever is stored.
-  if (success) setToken(typeof result.token === 'string' ? result.token : undefined);
-  const outcome = success
-    ? setAsyncItems(setters, {
-        username: result.username,
-        email: form.email,
-        id_user: result.id_user,
-        notification: result.notification,
-        notificationSocial: result.notificationSocial,
-        odo: result.odo,
-        profileImage: result.profileImage,
-      })
-    : 'none';
+  if (granted) setToken(granted.token);
+  const outcome = granted ? setAsyncItems(setters, { ...granted, email: form.email }) : 'none';
   return { wrongCredentials: isWrongCredentials(result), outcome };
 }

@@ -1,8 +1,11 @@
+import * as v from 'valibot';
 import { apiRequest } from '../api/apiRequest';
+import { resetCodeAnswer } from './answers';
 
-// "forgotPassword.php" answers one object whose `msg` is a text code.
-function answerCode(data: unknown): unknown {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>).msg : undefined;
+// An answer that is not such an object carries no code: neither a success nor a refusal.
+function answerCode(data: unknown): string | undefined {
+  const parsed = v.safeParse(resetCodeAnswer, data);
+  return parsed.success ? parsed.output.msg : undefined;
 }
 
 /**

@@ -1,8 +1,9 @@
+import * as v from 'valibot';
 import { platform } from '../../platform';
 import type { AuthState } from '../../state/auth';
 import { apiRequest, setToken } from '../api/apiRequest';
 import { getAuthTokenStorage } from '../api/tokenStore';
-import { firstRecord, isNoSession, type AnswerRecord } from './answers';
+import { sessionAnswer, type SessionResult } from './answers';
 import type { SessionSetters } from './containerSetters';
 import { fillRestoredSession } from './sessionFill';
 import { restoreLocationTracking, restoreUnit } from './storedSettings';
@@ -39,11 +40,12 @@ function storedToken(): string | undefined {
   }
 }
 
-async function askSession(): Promise<{ result: AnswerRecord; pushUserId: string } | null> {
+/** The session the backend holds for the stored token; null when it holds none or the request fails. */
+async function askSession(): Promise<{ result: SessionResult; pushUserId: string } | null> {
   try {
     const pushUserId = await platform.push.getDeviceUserId();
     const response = await apiRequest('token.php', 'POST', { param: 'auth', signalUserId: pushUserId });
-    const result = firstRecord(response.data);
+    const result = v.parse(sessionAnswer, response.data);
     return result ? { result, pushUserId } : null;
   } catch {
     return null;
@@ -69,7 +71,7 @@ export async function restoreSession({ setters, logout, handleLoadingApp }: Rest
     return;
   }
   const session = await askSession();
-  if (!session || isNoSession(session.result)) {
+  if (!session) {
     await logout(handleLoadingApp);
     return;
   }

@@ -1,28 +1,9 @@
 // The backend's device endpoints: pairing a scooter with the account, its trip baseline,
-// unpairing, and the account's paired devices. Each call fails as `apiRequest` does; callers
-// handle their own failure.
+// unpairing, and the account's paired devices. Each call fails as `apiRequest` does, and when its
+// answer does not parse; callers handle their own failure.
+import * as v from 'valibot';
 import { apiRequest } from '../api/apiRequest';
-
-/** The "setDevice" answer as the server sends it; read it through `pairingGranted`. */
-export interface PairingResult {
-  msg?: unknown;
-  odo?: unknown;
-  tripExist?: unknown;
-}
-
-/** What a granted pairing hands the app: the trip baseline in km and whether the backend has one. */
-export interface GrantedPairing {
-  odo: number;
-  tripExist: boolean;
-}
-
-/** One device of the account, as "deviceList.php" lists it. */
-export interface PairedDeviceRecord {
-  deviceName: string;
-  macBt: string;
-  /** Trip baseline in km. */
-  odo: number;
-}
+import { deviceListAnswer, pairingAnswer, unpairAnswer, type GrantedPairing, type PairedDeviceRecord } from './deviceAnswers';
 
 export interface PairingRequest {
   idUser: string | null;
@@ -33,39 +14,10 @@ export interface PairingRequest {
   ipLocation: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function baselineKm(value: unknown): number {
-  const km = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
-  return Number.isFinite(km) ? km : 0;
-}
-
-/**
- * The pairing an answer grants, or null when the device is held by an account already. Only the
- * number 2 grants it. The baseline and the flag are kept only as what they stand for, so a missing
- * or odd value cannot put a NaN trip or a never-firing first reset into the app.
- */
-export function pairingGranted(answer: unknown): GrantedPairing | null {
-  if (!isRecord(answer) || answer.msg !== 2) return null;
-  return { odo: baselineKm(answer.odo), tripExist: answer.tripExist === true };
-}
-
-/** Whether an "unpair" answer says the device was removed: element 0's `msg` is 1, as a number or a text. */
-export function unpairSucceeded(answer: unknown): boolean {
-  if (!Array.isArray(answer)) return false;
-  const first: unknown = answer[0];
-  return isRecord(first) && (first.msg === 1 || first.msg === '1');
-}
-
-function isPairedDeviceRecord(value: unknown): value is PairedDeviceRecord {
-  return isRecord(value) && typeof value.macBt === 'string' && typeof value.deviceName === 'string' && typeof value.odo === 'number';
-}
-
-/** Asks the backend to pair the device with the account; the answer is read by `pairingGranted`. */
-export async function setDevice({ idUser, macBt, deviceName, ipLocation }: PairingRequest): Promise<unknown> {
+/** Asks the backend to pair the device with the account: the pairing, or null when another account holds it. */
+export async function setDevice({ idUser, macBt, deviceName, ipLocation }: PairingRequest): Promise<GrantedPairing | null> {
   const response = await apiRequest('setDevice.php', 'POST', { idUser, macBt, deviceName, ipLocation, param: 'setDevice' });
-  return response.data;
+  return v.parse(pairingAnswer, response.data);
 }
 
 /** Stores a new trip baseline (km) for the paired device; the answer says nothing the app reads. */
@@ -76,12 +28,12 @@ export async function resetTrip(macBt: string, odo: number): Promise<void> {
 /** Removes the device from the account; true only when the backend says it did. */
 export async function unpair(idUser: string | null, macBt: string): Promise<boolean> {
   const response = await apiRequest('setDevice.php', 'POST', { idUser, macBt, param: 'unpair' });
-  return unpairSucceeded(response.data);
+  const { msg } = v.parse(unpairAnswer, response.data);
+  return msg === 1 || msg === '1';
 }
 
-/** The account's devices; [] is an empty list. An answer that is not a list fails like the request. */
+/** The account's devices; [] is an empty list. */
 export async function deviceList(idUser: string | null): Promise<PairedDeviceRecord[]> {
   const response = await apiRequest('deviceList.php', 'POST', { idUser });
-  if (!Array.isArray(response.data)) throw new Error('deviceList.php did not answer a list');
-  return response.data.filter(isPairedDeviceRecord);
+  return v.parse(deviceListAnswer, response.data);
 }

@@ -1,6 +1,7 @@
 import { platform } from '../../../platform';
 import { deviceIdKey } from '../../../services/devices/deviceIdKey';
-import { pairingGranted, setDevice, type GrantedPairing } from '../../../services/devices/deviceEndpoints';
+import type { GrantedPairing } from '../../../services/devices/deviceAnswers';
+import { setDevice } from '../../../services/devices/deviceEndpoints';
 import type { FoundDevice } from './scanForScooters';
 
 /**
@@ -9,8 +10,7 @@ import type { FoundDevice } from './scanForScooters';
  * device. Fails when the request or the store write fails.
  */
 export async function pairWithAccount(device: FoundDevice, idUser: string | null, ipLocation: string): Promise<GrantedPairing | null> {
-  const answer = await setDevice({ idUser, macBt: device.macExtract, deviceName: device.localName, ipLocation });
-  const granted = pairingGranted(answer);
+  const granted = await setDevice({ idUser, macBt: device.macExtract, deviceName: device.localName, ipLocation });
   if (granted) await platform.keyValueStore.setItem(deviceIdKey, device.macExtract);
   return granted;
 }

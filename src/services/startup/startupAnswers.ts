@@ -1,0 +1,28 @@
+// The answers of the start-up checks, as the app reads them.
+import * as v from 'valibot';
+import { asReceived, record, wholeRecord } from '../api/answerSchemas';
+
+/** The geolocation answer: only its `country` is read. */
+export const ipCountryAnswer = record({ country: v.string() });
+
+/** "legalSpeed.php": stored whole; a flag offers its choice when it holds any true value. */
+export const legalSpeedAnswer = wholeRecord({ km6: asReceived, km20: asReceived, km25: asReceived, max: asReceived });
+export type LegalSpeedAnswer = v.InferOutput<typeof legalSpeedAnswer>;
+
+/** The version record of one phone OS. Its parts are joined as texts, and only the text "0" in `mandatory` means not forced. */
+export const platformVersion = record({
+  mandatory: asReceived,
+  major: asReceived,
+  minor: asReceived,
+  build: asReceived,
+  /** The social maintenance notice; "" when there is none. */
+  maintenanceSocial: v.fallback(v.optional(v.string(), ''), ''),
+});
+export type PlatformVersion = v.InferOutput<typeof platformVersion>;
+
+// An entry that is not a version record counts as none for that OS.
+const versionEntry = v.fallback(v.optional(platformVersion), undefined);
+
+/** "version.php": one record per phone OS. */
+export const versionAnswer = record({ ios: versionEntry, android: versionEntry });
+export type VersionInfo = v.InferOutput<typeof versionAnswer>;

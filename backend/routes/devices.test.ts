@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sessionAnswer } from '../../src/services/auth/answers';
-import { deviceListAnswer, pairingAnswer, unpairAnswer } from '../../src/services/devices/deviceAnswers';
+import { SessionAnswerSchema } from '../../src/services/auth/answers';
+import { DeviceListAnswerSchema, PairingAnswerSchema, UnpairAnswerSchema } from '../../src/services/devices/deviceAnswers';
 import { demo, injectBackend, otherUser, readByApp } from '../testing';
 
 const scooterId = '0A:1B:2C:3D:4E:5F';
@@ -21,11 +21,11 @@ async function loggedIn() {
   const demoToken = await backend.login(demo.email, demo.password);
   const otherToken = await backend.login(otherUser.email, otherUser.password);
   // Each answer as the app reads it, so a field the app could not read fails the test.
-  const restored = async (token: string) => readByApp(sessionAnswer, (await backend.post('/api/token.php', { param: 'auth' }, token)).body);
+  const restored = async (token: string) => readByApp(SessionAnswerSchema, (await backend.post('/api/token.php', { param: 'auth' }, token)).body);
   const list = async (token: string, idUser: string) =>
-    readByApp(deviceListAnswer, (await backend.post('/api/deviceList.php', { idUser }, token)).body);
-  const paired = async (token: string, body: unknown) => readByApp(pairingAnswer, (await backend.post('/api/setDevice.php', body, token)).body);
-  const unpaired = async (token: string, body: unknown) => readByApp(unpairAnswer, (await backend.post('/api/setDevice.php', body, token)).body);
+    readByApp(DeviceListAnswerSchema, (await backend.post('/api/deviceList.php', { idUser }, token)).body);
+  const paired = async (token: string, body: unknown) => readByApp(PairingAnswerSchema, (await backend.post('/api/setDevice.php', body, token)).body);
+  const unpaired = async (token: string, body: unknown) => readByApp(UnpairAnswerSchema, (await backend.post('/api/setDevice.php', body, token)).body);
   return { backend, demoToken, otherToken, restored, list, paired, unpaired };
 }
 
@@ -36,7 +36,7 @@ describe('setDevice.php and deviceList.php', () => {
     const { status, body } = await backend.post('/api/setDevice.php', pairing(demo.id), demoToken);
     expect(status).toBe(200);
     expect(body).toEqual({ msg: 2, odo: 0, tripExist: false });
-    expect(readByApp(pairingAnswer, body)).toEqual({ odo: 0, tripExist: false });
+    expect(readByApp(PairingAnswerSchema, body)).toEqual({ odo: 0, tripExist: false });
     expect(await list(demoToken, demo.id)).toEqual([{ deviceName: 'NORRA SERIES', macBt: scooterId, odo: 0 }]);
     expect(await restored(demoToken)).toMatchObject({ mac_id: scooterId, odo: 0, tripExist: false });
   });

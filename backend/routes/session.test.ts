@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { grantedLogin, isLoginSuccess, isWrongCredentials, loginAnswer, resetCodeAnswer, sessionAnswer } from '../../src/services/auth/answers';
+import { GrantedLoginSchema, isLoginSuccess, isWrongCredentials, LoginAnswerSchema, ResetCodeAnswerSchema, SessionAnswerSchema } from '../../src/services/auth/answers';
 import { demo, injectBackend, noNicknameUser, otherUser, readByApp } from '../testing';
 
 const login = (email: string, pass: string, signalid: string | null = null) => ({ param: 'login', pass, email, signalid });
@@ -22,9 +22,9 @@ describe('login.php', () => {
         profileImage: '',
       },
     ]);
-    const result = readByApp(loginAnswer, body);
+    const result = readByApp(LoginAnswerSchema, body);
     expect(isLoginSuccess(result)).toBe(true);
-    readByApp(grantedLogin, result);
+    readByApp(GrantedLoginSchema, result);
     const again = await backend.post('/api/login.php', login(demo.email, demo.password));
     expect((again.body as Array<{ token: string }>)[0]!.token).not.toBe((body as Array<{ token: string }>)[0]!.token);
   });
@@ -39,7 +39,7 @@ describe('login.php', () => {
     const { status, body } = await backend.post('/api/login.php', login(email, pass));
     expect(status).toBe(200);
     expect(body).toEqual([{ msg: '1', status: 0 }]);
-    const result = readByApp(loginAnswer, body);
+    const result = readByApp(LoginAnswerSchema, body);
     expect([isWrongCredentials(result), isLoginSuccess(result)]).toEqual([true, false]);
   });
 
@@ -53,7 +53,7 @@ describe('login.php', () => {
     const backend = await injectBackend();
     const { body } = await backend.post('/api/login.php', login(noNicknameUser.email, noNicknameUser.password));
     expect(body).toMatchObject([{ status: 1, username: '', id_user: noNicknameUser.id, token: expect.any(String) }]);
-    expect(readByApp(grantedLogin, readByApp(loginAnswer, body)).username).toBe('');
+    expect(readByApp(GrantedLoginSchema, readByApp(LoginAnswerSchema, body)).username).toBe('');
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('token.php', () => {
         profileImage: '',
       },
     ]);
-    expect(readByApp(sessionAnswer, body)).toMatchObject({ username: 'demo_rider', mac_id: '' });
+    expect(readByApp(SessionAnswerSchema, body)).toMatchObject({ username: 'demo_rider', mac_id: '' });
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('token.php', () => {
     const { status, body } = await backend.post('/api/token.php', auth, token);
     expect(status).toBe(200);
     expect(body).toEqual([{ msg: 'NOT_EXIST' }]);
-    expect(readByApp(sessionAnswer, body)).toBeNull();
+    expect(readByApp(SessionAnswerSchema, body)).toBeNull();
   });
 
   it('refuses another operation with 400', async () => {
@@ -121,7 +121,7 @@ describe('forgotPassword.php', () => {
 
   /** The answer's code, as the app reads it. */
   async function resetCode(backend: Awaited<ReturnType<typeof injectBackend>>, body: unknown) {
-    return readByApp(resetCodeAnswer, (await backend.post('/api/forgotPassword.php', body)).body).msg;
+    return readByApp(ResetCodeAnswerSchema, (await backend.post('/api/forgotPassword.php', body)).body).msg;
   }
 
   async function mailedCode(backend: Awaited<ReturnType<typeof injectBackend>>, email = demo.email) {

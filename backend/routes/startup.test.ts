@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ipCountryAnswer, legalSpeedAnswer, versionAnswer } from '../../src/services/startup/startupAnswers';
+import { IpCountryAnswerSchema, LegalSpeedAnswerSchema, VersionAnswerSchema } from '../../src/services/startup/startupAnswers';
 import { injectBackend, readByApp } from '../testing';
 
 describe('version.php', () => {
@@ -8,7 +8,7 @@ describe('version.php', () => {
     const current = { mandatory: '0', major: '1', minor: '2', build: '2', maintenanceSocial: '' };
     const { status, body } = await backend.get('/api/version.php');
     expect(status).toBe(200);
-    expect(readByApp(versionAnswer, body)).toEqual({ ios: current, android: current });
+    expect(readByApp(VersionAnswerSchema, body)).toEqual({ ios: current, android: current });
   });
 
   it('answers what the control API set, odd types included, until reset', async () => {
@@ -16,7 +16,7 @@ describe('version.php', () => {
     const forced = { mandatory: 0, major: '1', minor: '2', build: '1', maintenanceSocial: 'Back soon' };
     await backend.post('/control/version', { android: forced });
     const { body } = await backend.get('/api/version.php');
-    expect(readByApp(versionAnswer, body)).toMatchObject({ android: forced, ios: { mandatory: '0' } });
+    expect(readByApp(VersionAnswerSchema, body)).toMatchObject({ android: forced, ios: { mandatory: '0' } });
     await backend.post('/control/reset');
     expect((await backend.get('/api/version.php')).body).toMatchObject({ android: { mandatory: '0', build: '2' } });
   });
@@ -33,7 +33,7 @@ describe('legalSpeed.php', () => {
     const backend = await injectBackend();
     const { status, body } = await backend.get(`/api/legalSpeed.php?country=${encodeURIComponent(country)}`);
     expect(status).toBe(200);
-    expect(readByApp(legalSpeedAnswer, body)).toEqual(flags);
+    expect(readByApp(LegalSpeedAnswerSchema, body)).toEqual(flags);
   });
 
   it('answers the flags the control API set for a country', async () => {
@@ -46,7 +46,7 @@ describe('legalSpeed.php', () => {
 describe('IP geolocation', () => {
   it('answers "RO" until the control API sets another country, or none', async () => {
     const backend = await injectBackend();
-    const country = async () => readByApp(ipCountryAnswer, (await backend.get('/v1/ip/country.json')).body).country;
+    const country = async () => readByApp(IpCountryAnswerSchema, (await backend.get('/v1/ip/country.json')).body).country;
     expect(await country()).toBe('RO');
     await backend.post('/control/ip-country', { country: 'IT' });
     expect(await country()).toBe('IT');

@@ -20,7 +20,7 @@ const accountFields = {
 };
 
 /** token.php "auth": the session the stored token belongs to. */
-export const sessionResult = record({
+export const SessionResultSchema = record({
   ...accountFields,
   email: v.string(),
   mac_id: deviceIdOrNone,
@@ -28,26 +28,26 @@ export const sessionResult = record({
   tripExist: asReceived,
   muteChatGlobal: v.boolean(),
 });
-export type SessionResult = v.InferOutput<typeof sessionResult>;
+export type SessionResult = v.InferOutput<typeof SessionResultSchema>;
 
 /** token.php "auth" answers a session, or null when the backend holds none for the token. */
-export const sessionAnswer = firstElement(
+export const SessionAnswerSchema = firstElement(
   v.union([
     v.pipe(
       record({ msg: v.literal('NOT_EXIST') }),
       v.transform(() => null),
     ),
-    sessionResult,
+    SessionResultSchema,
   ]),
 );
 
 /** login.php: the codes, read before anything else. The server sends `status` as a number or a text. */
-export const loginAnswer = firstElement(wholeRecord({ msg: asReceived, status: asReceived }));
-export type LoginResult = v.InferOutput<typeof loginAnswer>;
+export const LoginAnswerSchema = firstElement(wholeRecord({ msg: asReceived, status: asReceived }));
+export type LoginResult = v.InferOutput<typeof LoginAnswerSchema>;
 
 /** login.php: what a granted log-in carries besides its codes. */
-export const grantedLogin = record({ ...accountFields, token: v.optional(v.string()) });
-export type GrantedLogin = v.InferOutput<typeof grantedLogin>;
+export const GrantedLoginSchema = record({ ...accountFields, token: v.optional(v.string()) });
+export type GrantedLogin = v.InferOutput<typeof GrantedLoginSchema>;
 
 /** login.php: the e-mail or the password is wrong. */
 export function isWrongCredentials(result: LoginResult): boolean {
@@ -59,4 +59,4 @@ export function isLoginSuccess(result: LoginResult): boolean {
 }
 
 /** forgotPassword.php: one object whose `msg` is a text code. */
-export const resetCodeAnswer = record({ msg: v.string() });
+export const ResetCodeAnswerSchema = record({ msg: v.string() });

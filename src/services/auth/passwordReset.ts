@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import { apiRequest } from '../api/apiRequest';
-import { resetCodeAnswer } from './answers';
+import { ResetCodeAnswerSchema } from './answers';
 
 // An answer that is not such an object carries no code: neither a success nor a refusal.
 function answerCode(data: unknown): string | undefined {
-  const parsed = v.safeParse(resetCodeAnswer, data);
+  const parsed = v.safeParse(ResetCodeAnswerSchema, data);
   return parsed.success ? parsed.output.msg : undefined;
 }
 

@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import type { AuthState } from '../../state/auth';
 import { apiRequest, setToken } from '../api/apiRequest';
 import { getAuthTokenStorage } from '../api/tokenStore';
-import { sessionAnswer, type SessionResult } from './answers';
+import { SessionAnswerSchema, type SessionResult } from './answers';
 import type { SessionSetters } from './containerSetters';
 import { fillRestoredSession } from './sessionFill';
 import { restoreLocationTracking, restoreUnit } from './storedSettings';
@@ -45,7 +45,7 @@ async function askSession(): Promise<{ result: SessionResult; pushUserId: string
   try {
     const pushUserId = await platform.push.getDeviceUserId();
     const response = await apiRequest('token.php', 'POST', { param: 'auth', signalUserId: pushUserId });
-    const result = v.parse(sessionAnswer, response.data);
+    const result = v.parse(SessionAnswerSchema, response.data);
     return result ? { result, pushUserId } : null;
   } catch {
     return null;

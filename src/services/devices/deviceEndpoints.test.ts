@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
-import { deviceListAnswer, pairingAnswer, unpairAnswer } from './deviceAnswers';
+import { DeviceListAnswerSchema, PairingAnswerSchema, UnpairAnswerSchema } from './deviceAnswers';
 import { deviceList, resetTrip, setDevice, unpair } from './deviceEndpoints';
 
 const server = scriptedBackendForFile();
@@ -30,7 +30,7 @@ describe('reading the answers', () => {
     ['', 'fails'],
     [null, 'fails'],
   ])('a pairing answer %j grants %j', (answer, granted) => {
-    expect(read(pairingAnswer, answer)).toEqual(granted);
+    expect(read(PairingAnswerSchema, answer)).toEqual(granted);
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('reading the answers', () => {
     [[null], 'fails'],
     [{ msg: 1 }, 'fails'],
   ])('an unpair answer %j carries the code %j', (answer, msg) => {
-    const parsed = read(unpairAnswer, answer);
+    const parsed = read(UnpairAnswerSchema, answer);
     expect(parsed === 'fails' ? parsed : (parsed as { msg: unknown }).msg).toEqual(msg);
   });
 
@@ -50,8 +50,8 @@ describe('reading the answers', () => {
     const sentAsText = { deviceName: 'TESCA SERIES', macBt: '0A:1C', odo: '12.5' };
     const unnamed = { macBt: '0A:1D', odo: null };
     const answer = [scooter, sentAsText, unnamed, { macBt: 7, deviceName: 'x', odo: 1 }, { macBt: '' }, { deviceName: 'x' }, null, 'x'];
-    expect(read(deviceListAnswer, answer)).toEqual([scooter, sentAsText, { ...unnamed, deviceName: undefined }]);
-    expect(read(deviceListAnswer, { error: 'no' })).toBe('fails');
+    expect(read(DeviceListAnswerSchema, answer)).toEqual([scooter, sentAsText, { ...unnamed, deviceName: undefined }]);
+    expect(read(DeviceListAnswerSchema, { error: 'no' })).toBe('fails');
   });
 });
 

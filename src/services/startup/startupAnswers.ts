@@ -3,14 +3,14 @@ import * as v from 'valibot';
 import { asReceived, record, wholeRecord } from '../api/answerSchemas';
 
 /** The geolocation answer: only its `country` is read. */
-export const ipCountryAnswer = record({ country: v.string() });
+export const IpCountryAnswerSchema = record({ country: v.string() });
 
 /** "legalSpeed.php": stored whole; a flag offers its choice when it holds any true value. */
-export const legalSpeedAnswer = wholeRecord({ km6: asReceived, km20: asReceived, km25: asReceived, max: asReceived });
-export type LegalSpeedAnswer = v.InferOutput<typeof legalSpeedAnswer>;
+export const LegalSpeedAnswerSchema = wholeRecord({ km6: asReceived, km20: asReceived, km25: asReceived, max: asReceived });
+export type LegalSpeedAnswer = v.InferOutput<typeof LegalSpeedAnswerSchema>;
 
 /** The version record of one phone OS. Its parts are joined as texts, and only the text "0" in `mandatory` means not forced. */
-export const platformVersion = record({
+export const PlatformVersionSchema = record({
   mandatory: asReceived,
   major: asReceived,
   minor: asReceived,
@@ -18,11 +18,11 @@ export const platformVersion = record({
   /** The social maintenance notice; "" when there is none. */
   maintenanceSocial: v.fallback(v.optional(v.string(), ''), ''),
 });
-export type PlatformVersion = v.InferOutput<typeof platformVersion>;
+export type PlatformVersion = v.InferOutput<typeof PlatformVersionSchema>;
 
 // An entry that is not a version record counts as none for that OS.
-const versionEntry = v.fallback(v.optional(platformVersion), undefined);
+const versionEntry = v.fallback(v.optional(PlatformVersionSchema), undefined);
 
 /** "version.php": one record per phone OS. */
-export const versionAnswer = record({ ios: versionEntry, android: versionEntry });
-export type VersionInfo = v.InferOutput<typeof versionAnswer>;
+export const VersionAnswerSchema = record({ ios: versionEntry, android: versionEntry });
+export type VersionInfo = v.InferOutput<typeof VersionAnswerSchema>;

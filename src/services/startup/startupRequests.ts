@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { settings } from '../../config';
 import { platform } from '../../platform';
 import { apiRequest } from '../api/apiRequest';
-import { ipCountryAnswer, legalSpeedAnswer, versionAnswer, type LegalSpeedAnswer, type VersionInfo } from './startupAnswers';
+import { IpCountryAnswerSchema, LegalSpeedAnswerSchema, VersionAnswerSchema, type LegalSpeedAnswer, type VersionInfo } from './startupAnswers';
 
 // The geolocation request has no time-out of the app's own; this is the longest a timer can wait.
 const noTimeoutOfOurOwn = 2 ** 31 - 1;
@@ -17,15 +17,15 @@ export async function askIpCountry(): Promise<string> {
     headers: {},
     timeoutMs: noTimeoutOfOurOwn,
   });
-  return v.parse(ipCountryAnswer, data).country;
+  return v.parse(IpCountryAnswerSchema, data).country;
 }
 
 export async function askLegalSpeed(country: string): Promise<LegalSpeedAnswer> {
   const { data } = await apiRequest(`legalSpeed.php?country=${encodeURIComponent(country)}`);
-  return v.parse(legalSpeedAnswer, data);
+  return v.parse(LegalSpeedAnswerSchema, data);
 }
 
 export async function askVersion(): Promise<VersionInfo> {
   const { data } = await apiRequest('version.php');
-  return v.parse(versionAnswer, data);
+  return v.parse(VersionAnswerSchema, data);
 }

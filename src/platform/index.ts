@@ -6,6 +6,7 @@ import type { AppStateService } from './appState/types';
 import type { BackKey } from './backKey/types';
 import type { Ble } from './ble/types';
 import { createFetchHttp } from './http/fetchHttp';
+import { createOfflineAwareHttp } from './http/offlineHttp';
 import type { HttpClient } from './http/types';
 import type { Keyboard } from './keyboard/types';
 import type { KeyValueStore } from './keyValue/types';
@@ -41,7 +42,10 @@ export interface Platform {
   keyboard: Keyboard;
 }
 
-export const platform: Platform = { ...standIns, http: createFetchHttp() };
+export const platform: Platform = {
+  ...standIns,
+  http: createOfflineAwareHttp(createFetchHttp(), () => standIns.reachability.isConnected() === false),
+};
 
 /** Opens an encrypted key-value store; a phone build opens its keystore-backed one here. */
 export function openSecureStore(storeId: string): SecureStore {

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPhoneOS } from '../../config';
+import { standIns } from '../../platform';
 import { scriptedBackendForFile, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { apiRequest, setToken } from './apiRequest';
 import { buildMultipartBody, multipartHeaders } from './multipart';
@@ -89,6 +90,18 @@ describe('apiRequest answers', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toMatch(/timed out/);
+  });
+});
+
+describe('apiRequest with the phone offline', () => {
+  it('fails as a transport failure without reaching the backend, and goes through once the network is back', async () => {
+    standIns.reachability.setOnline(false);
+    await expect(apiRequest('token.php', 'POST', { param: 'auth' })).rejects.toMatchObject({ status: undefined, message: 'Network request failed' });
+    expect(server.seen).toEqual([]);
+
+    standIns.reachability.setOnline(true);
+    await expect(apiRequest('token.php', 'POST', { param: 'auth' })).resolves.toMatchObject({ status: 200 });
+    expect(server.seen.map((request) => request.path)).toEqual(['/api/token.php']);
   });
 });
 

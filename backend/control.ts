@@ -4,7 +4,7 @@ import { parseFault, type FaultTable } from './faults';
 import { badRequest, bodyFields } from './requestBody';
 import { addPosts } from './routes/community';
 import type { RequestLog } from './requestLog';
-import type { Json, Store } from './store';
+import { userByEmail, type Json, type Store } from './store';
 
 interface ControlDeps {
   store: Store;
@@ -51,12 +51,17 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog 
     return ok;
   });
 
+  // A user by id or by e-mail address, so a start with a stored session needs no typed log-in.
   app.post('/control/session', async (request, reply) => {
-    const { userId } = bodyFields(request);
-    if ((typeof userId !== 'string' && typeof userId !== 'number') || !store.state.users[String(userId)]) {
-      return reply.code(404).send({ error: 'No such user' });
-    }
-    return { token: issueSession(store, String(userId)) };
+    const { userId, email } = bodyFields(request);
+    const user =
+      typeof userId === 'string' || typeof userId === 'number'
+        ? store.state.users[String(userId)]
+        : typeof email === 'string'
+          ? userByEmail(store.state, email)
+          : undefined;
+    if (!user) return reply.code(404).send({ error: 'No such user' });
+    return { token: issueSession(store, user.id) };
   });
 
   // Entries are replaced whole and taken as given, so tests can hand the app odd types.

@@ -227,13 +227,20 @@ describe('control API', () => {
     expect(((await backend.get('/control/requests')).body as unknown[]).length).toBe(3);
   });
 
-  it('issues a session for a seeded user, and none for an unknown one', async () => {
+  it.each([
+    ['its id', { userId: otherUser.id }],
+    ['its e-mail address in any case', { email: otherUser.email.toUpperCase() }],
+  ])('issues a session for a seeded user given by %s', async (_, who) => {
     const backend = await injectBackend();
-    const { body } = await backend.post('/control/session', { userId: otherUser.id });
+    const { body } = await backend.post('/control/session', who);
     const { token } = body as { token: string };
     const session = await backend.post('/api/token.php', { param: 'auth', signalUserId: 'x' }, token);
     expect(session.body).toMatchObject([{ id_user: otherUser.id, email: otherUser.email }]);
-    expect((await backend.post('/control/session', { userId: '999' })).status).toBe(404);
+  });
+
+  it.each([{ userId: '999' }, { email: 'nobody@kivoro.test' }, {}])('issues no session for %j', async (who) => {
+    const backend = await injectBackend();
+    expect((await backend.post('/control/session', who)).status).toBe(404);
   });
 });
 

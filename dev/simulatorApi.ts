@@ -1,8 +1,18 @@
 // The harness's script API. Journeys and reviews drive the simulated phone through these names,
 // so they stay as they are while the app grows.
 import type { AppHandle } from '../src/harnessHandle';
+import type { PhoneAtStart } from '../src/harnessStart';
 import type { AppLifecycleState, PermissionAnswer, PermissionName, SharedItem } from '../src/platform';
 import type { LinkFault, ScooterSnapshot, SimulatedScooterOptions } from '../src/platform/ble/types';
+
+/** The scooter the harness puts on the air at every start. */
+export const harnessScooter = { name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId: 'sim-radio-1' };
+
+/** The seeded account a harness query `?session=demo` starts logged in with. */
+export const demoEmail = 'demo@kivoro.test';
+
+/** A failing location-services question, or a refused dialog to turn them on. */
+export type LocationServicesFault = 'question' | 'dialog';
 
 /**
  * The phone's simulated radio and the scooters on the air. They live in the app's frame, so a
@@ -18,11 +28,15 @@ export interface ScooterControls {
   setAdapter(on: boolean): void;
   /** The scooter goes out of range. */
   dropLink(radioId: string): void;
-  /** One raw notification of these bytes (hex, "01 7B 00 00"). */
-  notify(radioId: string, hexBytes: string): void;
+  /** One raw notification of these bytes (hex, "01 7B 00 00"; "" is an empty value); with no bytes, a notification without a value. */
+  notify(radioId: string, hexBytes?: string): void;
   /** Command frames the scooter received, oldest first, as hex ("55 06 05 01 61"). */
   frames(radioId: string): string[];
   failNext(radioId: string, fault: LinkFault, count?: number): void;
+  /** Every scan started from now on reports this error once (and keeps scanning); null ends it. */
+  setScanError(message: string | null): void;
+  /** Makes the phone's request to turn Bluetooth on fail (or work again). */
+  setEnableFails(fails: boolean): void;
   /** Every scooter on the air with its state. */
   list(): ScooterSnapshot[];
 }
@@ -30,6 +44,10 @@ export interface ScooterControls {
 export interface SimulatorApi {
   /** The five containers as {auth, bluetooth, social, camera, chat}. */
   state(): unknown;
+  /**
+   * The phone's network. While it is off, the reachability report says so and every request of
+   * the app fails as a transport failure; it stays as set across app restarts.
+   */
   setOnline(flag: boolean): void;
   setAppState(state: AppLifecycleState): void;
   /** The phone OS the app runs as; changing it reloads the app. */
@@ -37,6 +55,10 @@ export interface SimulatorApi {
   setOS(os: 'android' | 'ios'): Promise<void>;
   /** Reloads the app in its frame, as a restart of the phone app. */
   restartApp(): Promise<void>;
+  /** Restarts the app with a fresh session of this account stored, as if it had logged in before. */
+  startLoggedIn(email: string): Promise<void>;
+  /** The phone's preferred languages ("de-DE"), from the next start on; null gives the browser's again. */
+  setLocales(locales: string[] | null): void;
   /** Presses the system back key; true when a screen took it. */
   pressBack(): boolean;
   /** The alerts waiting, the one shown first, as {title, message, buttons}. */
@@ -46,10 +68,17 @@ export interface SimulatorApi {
   dismissAlert(): boolean;
   /** Toasts shown since the app started, oldest first, as {type, text, position}. */
   toasts(): unknown[];
-  /** What the permission service answers for `name` from now on, until the app restarts. */
-  setPermission(name: PermissionName, answer: PermissionAnswer): void;
+  /**
+   * What the permission service answers for `name` from now on, until the app restarts; `prompt`
+   * is what the user picks when the system prompt shows (the same answer unless given).
+   */
+  setPermission(name: PermissionName, answer: PermissionAnswer, options?: { prompt?: PermissionAnswer }): void;
+  /** Makes every check and request of this permission fail, until the app restarts. */
+  setPermissionFails(name: PermissionName, fails: boolean): void;
   /** Turns the phone's location services on or off, until the app restarts (they start off). */
   setLocationServices(on: boolean): void;
+  /** Makes the location-services question fail, or the dialog to turn them on be refused; null for neither. */
+  setLocationServicesFault(fault: LocationServicesFault | null): void;
   /** This phone's push user id, as the app sends it to the backend. */
   pushDeviceId(): Promise<string>;
   /** The focused route, innermost ("Splash" or "NoInternetScreen" while those stand in for the tree). */
@@ -85,8 +114,12 @@ async function control<T>(path: string, init?: RequestInit): Promise<T> {
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'android' | 'ios') => void): SimulatorApi {
+export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
   let currentOS: 'android' | 'ios' = new URLSearchParams(location.search).get('os') === 'ios' ? 'ios' : 'android';
+  // The phone's own settings outlive a restart of the app; the frame's stand-ins start afresh.
+  let online: boolean | null = null;
+  let locales: string[] | null = null;
+  let sessionToStore: string | null = null;
 
   const app = (): AppHandle => {
     const handle = frame.contentWindow?.__app;
@@ -94,32 +127,60 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
     return handle;
   };
 
+  window.__setUpPhone = ({ standIns, storeSessionToken }: PhoneAtStart) => {
+    standIns.ble.add(harnessScooter);
+    if (online !== null) standIns.reachability.setOnline(online);
+    if (locales) standIns.locale.setPreferredLocales(locales);
+    if (sessionToStore !== null) storeSessionToken(sessionToStore);
+    sessionToStore = null;
+  };
+
   function loadApp(): Promise<void> {
     return new Promise((resolve) => {
       frame.addEventListener('load', () => resolve(), { once: true });
-      // The flag puts the harness's scooter on the air at each start.
+      // The flag lets the app ask this page to set the phone up before it starts.
       frame.src = `/?os=${currentOS}&harness`;
     });
   }
 
   return {
     state: () => app().state(),
-    setOnline: (flag) => app().standIns.reachability.setOnline(flag),
+    setOnline(flag) {
+      online = flag;
+      frame.contentWindow?.__app?.standIns.reachability.setOnline(flag);
+    },
     setAppState: (state) => app().standIns.appState.setAppState(state),
     os: () => currentOS,
     async setOS(os) {
       currentOS = os;
-      onOsChange(os);
       await loadApp();
     },
     restartApp: loadApp,
+    async startLoggedIn(email) {
+      const { token } = await control<{ token: string }>('session', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      sessionToStore = token;
+      await loadApp();
+    },
+    setLocales(next) {
+      locales = next && [...next];
+    },
     pressBack: () => app().standIns.backKey.pressBack(),
     alerts: () => app().standIns.alerts.alerts(),
     pressAlertButton: (text) => app().standIns.alerts.pressAlertButton(text),
     dismissAlert: () => app().standIns.alerts.dismissAlert(),
     toasts: () => app().ui.shownToasts(),
-    setPermission: (name, answer) => app().standIns.permissions.setPermission(name, answer),
+    setPermission: (name, answer, options) => app().standIns.permissions.setPermission(name, answer, options?.prompt),
+    setPermissionFails: (name, fails) => app().standIns.permissions.setFailing(name, fails),
     setLocationServices: (on) => app().standIns.locationServices.setLocationServices(on),
+    setLocationServicesFault(fault) {
+      const services = app().standIns.locationServices;
+      services.setFailing(fault === 'question');
+      services.setDialogChoice(fault === 'dialog' ? 'refuse' : 'accept');
+    },
     pushDeviceId: () => app().standIns.push.getDeviceUserId(),
     currentRoute: () => app().currentRoute(),
     openLink: (url) => app().standIns.linking.openLink(url),
@@ -134,9 +195,12 @@ export function createSimulatorApi(frame: HTMLIFrameElement, onOsChange: (os: 'a
       setBattery: (radioId, percent) => app().standIns.ble.setBattery(radioId, percent),
       setAdapter: (on) => app().standIns.ble.setAdapter(on),
       dropLink: (radioId) => app().standIns.ble.dropLink(radioId),
-      notify: (radioId, hexBytes) => app().standIns.ble.notify(radioId, hexBytes),
+      notify: (radioId, hexBytes) =>
+        hexBytes === undefined ? app().standIns.ble.notifyValue(radioId, null) : app().standIns.ble.notify(radioId, hexBytes),
       frames: (radioId) => app().standIns.ble.frames(radioId),
       failNext: (radioId, fault, count) => app().standIns.ble.failNext(radioId, fault, count),
+      setScanError: (message) => app().standIns.ble.setScanError(message),
+      setEnableFails: (fails) => app().standIns.ble.setEnableFails(fails),
       list: () => app().standIns.ble.scooters(),
     },
     resetBackend: () => control('reset', { method: 'POST' }),

@@ -5,6 +5,7 @@ import { setPhoneOS } from './config';
 import { currentLanguage, setAppLanguage } from './i18n';
 import { currentRoute } from './routing/navigationRef';
 import { apiRequest, setToken } from './services/api/apiRequest';
+import { getAuthTokenStorage } from './services/api/tokenStore';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform/standIns';
 
@@ -15,8 +16,8 @@ export interface AppHandle {
   setAppLanguage: typeof setAppLanguage;
   currentLanguage: typeof currentLanguage;
   resetStandIns: typeof resetStandIns;
-  /** The app's own backend client, so journeys can check what its requests carry. */
-  backend: { apiRequest: typeof apiRequest; setToken: typeof setToken };
+  /** The app's own backend client and its stored token, so journeys can check what its requests carry. */
+  backend: { apiRequest: typeof apiRequest; setToken: typeof setToken; storedToken: typeof getAuthTokenStorage };
   /** The app's own toast and alert pieces, and the toasts shown so far. */
   ui: { toastCustom: typeof toastCustom; dummyAllert: typeof dummyAllert; shownToasts: typeof shownToasts };
   /** The route the user sees, innermost, with its parameters. */
@@ -32,7 +33,7 @@ declare global {
 /** Hands the stand-in controls to the simulator harness, which hosts this page in a frame. */
 export function exposeStandIns(): void {
   window.__app = {
-    standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken },
+    standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken, storedToken: getAuthTokenStorage },
     ui: { toastCustom, dummyAllert, shownToasts },
     currentRoute,
   };

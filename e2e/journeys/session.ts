@@ -127,4 +127,30 @@ export const sessionJourneys: Journey[] = [
       await expectSocialTab(app);
     },
   },
+  {
+    name: 'a stored session with the network off at start: the restore fails and logs out; the network back during Splash leads to Intro',
+    async run(h) {
+      await h.open();
+      // The stored session is a valid one: with the network on, the start restores it.
+      await h.simulator((sim, email) => sim.startLoggedIn(email as string), demo.email);
+      await h.waitForState((state) => state.auth?.loadingAppCx === false && state.auth?.isLoggedInCx === true);
+
+      await h.simulator((sim) => sim.setOnline(false));
+      await h.control('requests', undefined, 'DELETE');
+      await h.simulator((sim, email) => sim.startLoggedIn(email as string), demo.email);
+      // The session request fails without reaching the backend, and the logout deletes the token.
+      await h.app().waitForFunction(() => window.__app!.backend.storedToken() === undefined);
+      const loadingWhenBack = await h.simulator((sim) => {
+        sim.setOnline(true);
+        return (sim.state() as { auth: { loadingAppCx: boolean } }).auth.loadingAppCx;
+      });
+      expectEqual(loadingWhenBack, true, 'Splash still shown when the network came back');
+      await h.app().getByTestId('route-Intro').waitFor();
+      const state = (await h.simulator((sim) => sim.state())) as Record<string, Record<string, unknown>>;
+      expectEqual([state.auth?.isLoggedInCx, state.auth?.idUserCx], [false, null], 'session after the failed restore');
+      expectEqual(await h.app().evaluate(() => window.__app!.backend.storedToken()), undefined, 'stored token');
+      const asked = (await requests(h)).filter((request) => request.path === 'token.php');
+      expectEqual(asked, [], 'session requests that reached the backend');
+    },
+  },
 ];

@@ -53,4 +53,17 @@ export const shellJourneys: Journey[] = [
       expectEqual(await h.app().evaluate(() => window.__app?.currentLanguage()), 'fr', 'language after restart');
     },
   },
+  {
+    name: "the phone's preferred languages take effect at the next start without a stored choice, in the first one the app has",
+    async run(h) {
+      await h.open();
+      await h.simulator((sim) => sim.setLocales(['de-DE', 'it-IT']));
+      await h.app().getByText('SKIP').waitFor();
+      // The first start stored the language it found; without that choice the phone's languages count.
+      await h.app().evaluate(() => localStorage.removeItem('kv:APP_LANG'));
+      await h.simulator((sim) => sim.restartApp());
+      await h.app().getByText('SALTA').waitFor();
+      expectEqual(await h.app().evaluate(() => window.__app?.currentLanguage()), 'it', 'language in force');
+    },
+  },
 ];

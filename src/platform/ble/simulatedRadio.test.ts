@@ -139,6 +139,18 @@ describe('scanning', () => {
     expect(await reports).toEqual([{ error: 'Location services are disabled', device: null }]);
   });
 
+  it('makes every scan started while a scan error is set report it once and keep scanning', async () => {
+    radio.add({ name: 'Kivoro', manufacturerData: kivoroData });
+    radio.setScanError('Scan failed');
+    const reports = await scanFor(advertisingIntervalMs);
+    expect(reports.map((report) => [report.error, report.device?.name ?? null])).toEqual([
+      ['Scan failed', null],
+      [null, 'Kivoro'],
+    ]);
+    radio.setScanError(null);
+    expect((await scanFor(advertisingIntervalMs)).map((report) => report.error)).toEqual([null]);
+  });
+
   it('does not advertise a scooter while it is linked, and does again once the link is gone', async () => {
     const radioId = radio.add({ name: 'Kivoro', manufacturerData: kivoroData });
     await settle(central.connectToDevice(radioId));

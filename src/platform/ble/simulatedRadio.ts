@@ -38,6 +38,7 @@ export function createSimulatedRadio(): Ble & BleControl & { reset(): void } {
   const changeListeners = new Set<() => void>();
   let cancelOrder: 'disconnectFirst' | 'completeFirst' = 'disconnectFirst';
   let enableFails = false;
+  let scanError: string | null = null;
   let nextRadioNumber = 1;
   let advertisingTimer: ReturnType<typeof setInterval> | null = null;
   // Answers still on their way when the radio is reset belong to the previous run and never arrive.
@@ -156,8 +157,11 @@ export function createSimulatedRadio(): Ble & BleControl & { reset(): void } {
         }),
       startDeviceScan(listener) {
         scans.delete(handle);
-        if (poweredOn()) scans.set(handle, listener);
-        else soon(() => listener(poweredOffError(), null));
+        if (poweredOn()) {
+          scans.set(handle, listener);
+          const message = scanError;
+          if (message !== null) soon(() => scans.get(handle) === listener && listener(new BleError(message), null));
+        } else soon(() => listener(poweredOffError(), null));
         updateAdvertising();
       },
       stopDeviceScan() {
@@ -264,6 +268,7 @@ export function createSimulatedRadio(): Ble & BleControl & { reset(): void } {
     adapterState = 'PoweredOn';
     cancelOrder = 'disconnectFirst';
     enableFails = false;
+    scanError = null;
     nextRadioNumber = 1;
     updateAdvertising();
     changed();
@@ -317,6 +322,9 @@ export function createSimulatedRadio(): Ble & BleControl & { reset(): void } {
     },
     reportScanError(message) {
       for (const listener of [...scans.values()]) listener(new BleError(message), null);
+    },
+    setScanError(message) {
+      scanError = message;
     },
     setCancelOrder(order) {
       cancelOrder = order;

@@ -140,6 +140,8 @@ export interface BleControl {
   failNext(radioId: string, fault: LinkFault, count?: number): void;
   /** Every running scan reports an error with this message (the scans keep running). */
   reportScanError(message: string): void;
+  /** Every scan started from now on reports an error with this message just after it starts (and keeps running); null ends it. */
+  setScanError(message: string | null): void;
   /** Whether a successful cancel reports the disconnection before completing (the default) or after. */
   setCancelOrder(order: 'disconnectFirst' | 'completeFirst'): void;
   scooters(): ScooterSnapshot[];

@@ -1,10 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPhoneOS } from '../../config';
-import { standIns } from '../../platform';
 import { scriptedBackendForFile, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
 import { apiRequest, setToken } from './apiRequest';
 import { buildMultipartBody, multipartHeaders } from './multipart';
-import { openEncryptedStore } from '../../platform/standIns';
+import { openEncryptedStore, standIns } from '../../platform/standIns';
 import { authStoreId, getAuthTokenStorage } from './tokenStore';
 
 const server = scriptedBackendForFile();

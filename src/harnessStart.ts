@@ -1,0 +1,25 @@
+// The simulator harness hosts the app in a frame and sets the simulated phone up before anything
+// of the app runs: the network, the preferred languages, the scooters on the air, a stored
+// session. The web entry imports this module first, so the language detection and the first
+// reachability report already see what the harness set.
+import { standIns } from './platform/standIns';
+import { setAuthTokenStorage } from './services/api/tokenStore';
+
+/** What the harness may set on the phone before the app starts. */
+export interface PhoneAtStart {
+  standIns: typeof standIns;
+  storeSessionToken(token: string): void;
+}
+
+declare global {
+  interface Window {
+    /** Defined by the simulator harness on its own page. */
+    __setUpPhone?: (phone: PhoneAtStart) => void;
+  }
+}
+
+// Only a start the harness asked for looks at the parent page: any other page framing the app is
+// not ours to call.
+if (new URLSearchParams(window.location.search).has('harness')) {
+  window.parent.__setUpPhone?.({ standIns, storeSessionToken: setAuthTokenStorage });
+}

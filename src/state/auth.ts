@@ -31,3 +31,4 @@ const auth = createAppContainer(initialAuthState);
 export const AuthProvider = auth.Provider;
 export const useTrackedAuth = auth.useTracked;
 export const useSetTrackedAuth = auth.useSet;
+export const useAuthStore = auth.useStore;

@@ -53,3 +53,4 @@ const bluetooth = createAppContainer(initialBluetoothState);
 export const BluetoothProvider = bluetooth.Provider;
 export const useTrackedBluetooth = bluetooth.useTracked;
 export const useSetTrackedBluetooth = bluetooth.useSet;
+export const useBluetoothStore = bluetooth.useStore;

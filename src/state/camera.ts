@@ -30,3 +30,4 @@ const camera = createAppContainer(initialCameraState);
 export const CameraProvider = camera.Provider;
 export const useTrackedCamera = camera.useTracked;
 export const useSetTrackedCamera = camera.useSet;
+export const useCameraStore = camera.useStore;

@@ -11,3 +11,4 @@ const chat = createAppContainer(initialChatState);
 export const ChatProvider = chat.Provider;
 export const useTrackedChat = chat.useTracked;
 export const useSetTrackedChat = chat.useSet;
+export const useChatStore = chat.useStore;

@@ -85,3 +85,4 @@ const social = createAppContainer(initialSocialState);
 export const SocialProvider = social.Provider;
 export const useTrackedSocial = social.useTracked;
 export const useSetTrackedSocial = social.useSet;
+export const useSocialStore = social.useStore;

@@ -13,7 +13,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'dev/**/*.test.{ts,tsx}'],
-    setupFiles: ['./test/setup.ts'],
+    // The render counter goes first: React looks for its hook when it loads.
+    setupFiles: ['./test/renderCounter.ts', './test/setup.ts'],
     server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
     restoreMocks: true,
   },

@@ -13,7 +13,7 @@ import { standIns } from '../src/platform/standIns';
 import { encodeTelemetryFrame, packStatus, telemetryType } from '../src/protocol/telemetry';
 import { BluetoothProvider, useSetTrackedBluetooth } from '../src/state/bluetooth';
 import { Main } from '../src/screens/Bluetooth/Main';
-import { renderCount, watchRenders } from './reactCommits';
+import { renderCount, watchRenders } from '../test/renderCounter';
 
 const radioId = 'sim-radio-1';
 const framesPerSecondEachType = 10;

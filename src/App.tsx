@@ -3,6 +3,7 @@ import './i18n';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from './components/AlertHost';
+import { ServiceHosts } from './hosts/ServiceHosts';
 import { InitialSettings } from './startup/InitialSettings';
 import { AppContainers } from './state/AppContainers';
 import { StateProbe } from './state/StateProbe';
@@ -19,7 +20,9 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
       <AppContainers>
         <StateProbe />
-        <InitialSettings />
+        <ServiceHosts>
+          <InitialSettings />
+        </ServiceHosts>
       </AppContainers>
       <AlertHost />
     </SafeAreaProvider>

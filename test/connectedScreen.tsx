@@ -12,6 +12,7 @@ import { AppContainers } from '../src/state/AppContainers';
 import { useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
 import { Main } from '../src/screens/Bluetooth/Main';
 import { pass } from './pairingScreens';
+import { ScooterLinkHost } from '../src/hosts/ScooterLinkHost';
 
 export { pass };
 
@@ -46,16 +47,18 @@ export async function renderConnected(bluetooth: Partial<BluetoothLinkState> = {
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <AppContainers>
         <Probe />
-        {withMain ? (
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={noHeader}>
-              <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="BluetoothSettings" component={Placeholder} />
-              <Stack.Screen name="MyDevices" component={Placeholder} />
-              <Stack.Screen name="RecordRide" component={Placeholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
+        <ScooterLinkHost>
+          {withMain ? (
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={noHeader}>
+                <Stack.Screen name="Main" component={Main} />
+                <Stack.Screen name="BluetoothSettings" component={Placeholder} />
+                <Stack.Screen name="MyDevices" component={Placeholder} />
+                <Stack.Screen name="RecordRide" component={Placeholder} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : null}
+        </ScooterLinkHost>
       </AppContainers>
       <ToastHost />
     </SafeAreaProvider>

@@ -1,9 +1,11 @@
-// Test support: the navigation tree inside the five containers, driven as the app drives it.
+// Test support: the navigation tree inside the five containers and the scooter link's host,
+// driven as the app drives it.
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { standIns } from '../src/platform/standIns';
 import { testSafeAreaMetrics } from './safeArea';
+import { ScooterLinkHost } from '../src/hosts/ScooterLinkHost';
 import { AppContainers } from '../src/state/AppContainers';
 import { useSetTrackedAuth, useTrackedAuth, type AuthState } from '../src/state/auth';
 import { useSetTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
@@ -45,7 +47,9 @@ export function renderNavigation() {
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <AppContainers>
         <Handles />
-        <Navigation />
+        <ScooterLinkHost>
+          <Navigation />
+        </ScooterLinkHost>
       </AppContainers>
     </SafeAreaProvider>,
   );

@@ -2,35 +2,22 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { DisconnectIcon, SettingsIcon } from './DashboardIcons';
-import { SpeedOMeter } from './SpeedOMeter';
+import { LiveSpeedOMeter } from './SpeedOMeter';
 import { TripAndOdo } from './TripAndOdo';
 import { bottomSheetLowerSnapPoint } from './utils/bottomSheetConstants';
 
 interface BluetoothMainProps {
   handleDisconnectDevice: () => void;
   goToSettingsScreen: () => void;
-  speed: number;
-  unit: string;
-  battery: number;
-  odoValue: number;
-  sendingData: (code: number, value: number) => void;
-  /** A reading of this link's own odometer in the unit shown; null until one comes. */
-  linkOdometer: number | null;
 }
 
 const windowWidth = Dimensions.get('window').width;
 
-/** The view while the link is up: Disconnect, settings and the speed gauge, clear of the collapsed command sheet. */
-export function BluetoothMain({
-  handleDisconnectDevice,
-  goToSettingsScreen,
-  speed,
-  unit,
-  battery,
-  odoValue,
-  sendingData,
-  linkOdometer,
-}: BluetoothMainProps) {
+/**
+ * The view while the link is up: Disconnect, settings and the speed gauge, clear of the collapsed
+ * command sheet. The gauge and the trip read the telemetry themselves, so frames leave this alone.
+ */
+export function BluetoothMain({ handleDisconnectDevice, goToSettingsScreen }: BluetoothMainProps) {
   const { translate } = useAppTranslation();
   return (
     <View style={styles.column}>
@@ -45,8 +32,8 @@ export function BluetoothMain({
           <SettingsIcon size={30} />
         </Pressable>
       </View>
-      <SpeedOMeter speedValue={speed} selectedUnit={unit} batteryValue={battery} odoValue={odoValue} />
-      <TripAndOdo odoValue={odoValue} sendingData={sendingData} linkOdometer={linkOdometer} />
+      <LiveSpeedOMeter />
+      <TripAndOdo />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { useTrackedBluetooth } from '../../state/bluetooth';
 import { BatteryIcon } from './DashboardIcons';
 import {
   batteryIconLevel,
@@ -28,6 +29,10 @@ const size = gaugeSize(Dimensions.get('window'));
 const arcColor = '#00AEEF';
 const arcTrackColor = '#DCDCDC';
 const innerDiameter = size - 12;
+// The battery arc is drawn on the ring's own circle, in its open part at the bottom. Its box holds
+// the lower part of that circle and is moved up by its height, size / 1.88, so the arc fills the
+// gap in the ring and the gauge is no taller than the ring.
+const batteryBoxHeight = size / 1.88;
 
 // Each part draws again only when its own numbers change, so a battery frame leaves the speed alone.
 const SpeedArcs = memo(function SpeedArcs({ fill }: { fill: number }) {
@@ -83,21 +88,23 @@ const BatteryReadout = memo(function BatteryReadout({ battery }: { battery: numb
 const BatteryArc = memo(function BatteryArc({ battery }: { battery: number }) {
   return (
     <View style={styles.batteryArc}>
-      <ProgressArc
-        testID="battery-arc"
-        diameter={size}
-        stroke={5}
-        startDeg={153}
-        spanDeg={55}
-        fill={batteryUsedFill(battery)}
-        tintColor="#3d5875"
-        trackColor={batteryTrackColor(battery)}
-      />
+      <View style={styles.batteryCircle}>
+        <ProgressArc
+          testID="battery-arc"
+          diameter={size}
+          stroke={5}
+          startDeg={153}
+          spanDeg={55}
+          fill={batteryUsedFill(battery)}
+          tintColor="#3d5875"
+          trackColor={batteryTrackColor(battery)}
+        />
+      </View>
     </View>
   );
 });
 
-/** Speed on two arcs with the odometer and battery inside them, and the battery on an arc under them. */
+/** Speed on two arcs with the odometer and battery inside them, and the battery on an arc in the ring's open part. */
 export function SpeedOMeter({ speedValue, selectedUnit, batteryValue, odoValue }: SpeedOMeterProps) {
   return (
     <View testID="speed-gauge" style={styles.gauge}>
@@ -114,6 +121,12 @@ export function SpeedOMeter({ speedValue, selectedUnit, batteryValue, odoValue }
   );
 }
 
+/** The gauge of the link: it reads speed, battery, odometer and unit from the Bluetooth container itself. */
+export function LiveSpeedOMeter() {
+  const { speedCx, batteryCx, currentOdoCx, currentSelectedUnitCx } = useTrackedBluetooth();
+  return <SpeedOMeter speedValue={speedCx} selectedUnit={currentSelectedUnitCx} batteryValue={batteryCx} odoValue={currentOdoCx} />;
+}
+
 const styles = StyleSheet.create({
   gauge: { width: size, alignSelf: 'center', alignItems: 'center' },
   ring: { width: size, height: size },
@@ -128,5 +141,6 @@ const styles = StyleSheet.create({
   },
   battery: { alignItems: 'center', marginTop: 8 },
   batteryText: { fontFamily: themeConstants.lato_bold, fontSize: themeConstants.normalFontSize, color: themeConstants.secondary_color },
-  batteryArc: { width: size, height: size, marginTop: -size / 1.88 },
+  batteryArc: { width: size, height: batteryBoxHeight, marginTop: -batteryBoxHeight, overflow: 'hidden' },
+  batteryCircle: { marginTop: batteryBoxHeight - size },
 });

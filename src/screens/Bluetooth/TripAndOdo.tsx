@@ -1,72 +1,37 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { useScooterCommands, useScooterLinkView } from '../../hosts/ScooterLinkHost';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { resetKmBluetooth, resetTripBluetooth } from '../../protocol/commands';
 import { useAppNavigation } from '../../routing/navigate';
-import { resetTrip } from '../../services/devices/deviceEndpoints';
-import { useSetTrackedBluetooth, useTrackedBluetooth } from '../../state/bluetooth';
+import { tripResetMs } from '../../services/bluetooth/scooterLink';
+import { tripValue } from '../../services/bluetooth/tripMath';
+import { useTrackedBluetooth } from '../../state/bluetooth';
 import { distanceWord, shortestDecimal } from './gauge';
-import { needsFirstTripReset, tripBaselineKm, tripValue } from './tripMath';
 import { RecordIcon, ResetArrowsIcon } from './TripIcons';
 
-interface TripAndOdoProps {
-  odoValue: number;
-  sendingData: (code: number, value: number) => void;
-  /** A reading of this link's own odometer in the unit shown; null until one comes. */
-  linkOdometer: number | null;
-}
-
-const resetAnimationMs = 1200;
-
-// Held across links: a link that comes up while the first reset's request is still out starts no other.
-let firstResetInFlight = false;
-
-/** The trip since the last reset under the gauge, its reset, and the way to recording a ride. */
-export function TripAndOdo({ odoValue, sendingData, linkOdometer }: TripAndOdoProps) {
-  const { currentSelectedUnitCx, scooterLastSavedTripCx, scooterAlreadyInitialized, deviceIdCx, currentOdoCx } = useTrackedBluetooth();
-  const setBluetooth = useSetTrackedBluetooth();
+/**
+ * The trip since the last reset under the gauge, its reset, and the way to recording a ride.
+ * The link makes each reset, pressed or the first of a link; this view turns the arrows for it.
+ */
+export function TripAndOdo() {
+  const { currentSelectedUnitCx, scooterLastSavedTripCx, currentOdoCx } = useTrackedBluetooth();
+  const { resetTrip } = useScooterCommands();
+  const resetRunning = useScooterLinkView('tripResetRunning');
   const { translate } = useAppTranslation();
   const navigation = useAppNavigation();
-  const [resetDisabled, setResetDisabled] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => () => progress.stopAnimation(), [progress]);
-
-  /** Resolves when the backend has answered, whatever it answered. */
-  function runTripReset(odometer: number): Promise<void> {
-    sendingData(resetKmBluetooth, resetTripBluetooth);
-    const baselineKm = tripBaselineKm(odometer, currentSelectedUnitCx);
-    // Only a stored baseline is kept; a failed request changes nothing and says nothing.
-    const stored = resetTrip(deviceIdCx, baselineKm).then(
-      () => setBluetooth((bluetooth) => ({ ...bluetooth, scooterLastSavedTripCx: baselineKm, scooterAlreadyInitialized: true })),
-      () => undefined,
-    );
-    setResetDisabled(true);
-    Animated.timing(progress, { toValue: 1, duration: resetAnimationMs, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
-      if (!finished) return;
-      setResetDisabled(false);
-      progress.setValue(0);
-    });
-    return stored;
-  }
-
-  // Once per link: a failed first reset is not repeated until the next link, so a request never
-  // overtakes another with an older odometer.
-  const firstResetTried = useRef(false);
-  const runFirstTripReset = useEffectEvent((odometer: number) => {
-    if (firstResetTried.current || firstResetInFlight) return;
-    firstResetTried.current = true;
-    firstResetInFlight = true;
-    void runTripReset(odometer).finally(() => {
-      firstResetInFlight = false;
-    });
-  });
-  const firstResetOdometer = needsFirstTripReset(scooterLastSavedTripCx, scooterAlreadyInitialized, linkOdometer) ? linkOdometer : null;
   useEffect(() => {
-    if (firstResetOdometer !== null) runFirstTripReset(firstResetOdometer);
-  }, [firstResetOdometer]);
+    if (!resetRunning) return;
+    const turn = Animated.timing(progress, { toValue: 1, duration: tripResetMs, easing: Easing.linear, useNativeDriver: false });
+    turn.start();
+    return () => {
+      turn.stop();
+      progress.setValue(0);
+    };
+  }, [progress, resetRunning]);
 
-  const trip = tripValue(odoValue, scooterLastSavedTripCx, currentSelectedUnitCx);
+  const trip = tripValue(currentOdoCx, scooterLastSavedTripCx, currentSelectedUnitCx);
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -78,11 +43,11 @@ export function TripAndOdo({ odoValue, sendingData, linkOdometer }: TripAndOdoPr
         {trip === null ? '' : `${shortestDecimal(trip)} ${distanceWord(currentSelectedUnitCx)}`}
       </Text>
       <View style={styles.controls}>
-        <Pressable testID="reset-trip" accessibilityRole="button" disabled={resetDisabled} onPress={() => void runTripReset(currentOdoCx)} style={styles.control}>
+        <Pressable testID="reset-trip" accessibilityRole="button" disabled={resetRunning} onPress={resetTrip} style={styles.control}>
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
             <ResetArrowsIcon size={30} />
           </Animated.View>
-          <Text testID="reset-trip-text" allowFontScaling={false} style={[styles.controlText, { color: resetDisabled ? 'grey' : 'black' }]}>
+          <Text testID="reset-trip-text" allowFontScaling={false} style={[styles.controlText, { color: resetRunning ? 'grey' : 'black' }]}>
             {translate('bluetooth:scooter_connected:command_buttons:reset_trip')}
           </Text>
         </Pressable>

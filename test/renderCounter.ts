@@ -1,5 +1,6 @@
 // Counts which components React actually ran in each commit, by name, through the hook React
-// offers its developer tools. Loaded before React, so React finds the hook when it starts.
+// offers its developer tools. Loaded before React, so React finds the hook when it starts. It
+// counts nothing until a test or benchmark names the components to watch.
 
 interface Fiber {
   type: unknown;

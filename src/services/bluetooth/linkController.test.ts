@@ -115,18 +115,13 @@ describe('finding and linking the paired scooter', () => {
     expect(link.toasts).toEqual([]);
   });
 
-  it('scans again when the connected question itself fails', async () => {
+  it('cancels the half-made connection when the connected question fails, so the new scan finds and links the scooter', async () => {
     const radioId = ble.add(kivoro);
-    ble.failNext(radioId, 'isConnected');
-    ble.failNext(radioId, 'connect');
+    ble.failNext(radioId, 'isConnected', 1);
     const link = mount();
-    // The first connect fails; the second succeeds but the question fails, so the scooter stays
-    // connected and silent. Once that link drops, the scan running since the retry links it.
-    await pass(1000);
-    expect(link.linkUps()).toBe(0);
-    ble.dropLink(radioId);
     await pass(1000);
     expect(link.linkUps()).toBe(1);
+    expect(scooterConnected(radioId)).toBe(true);
   });
 
   it.each<[string, Partial<SimulatedScooterOptions> & { failDiscovery?: boolean }]>([
@@ -244,11 +239,16 @@ describe('the end of a link', () => {
     expect([link.linkUps(), link.linkDowns()]).toEqual([3, 3]);
   });
 
-  it('drops a command written with no link', async () => {
+  it('drops a command sent with the record of a link that has ended, quietly', async () => {
+    const radioId = ble.add(kivoro);
     const link = mount();
+    await pass(linkUpMs);
+    ble.dropLink(radioId);
+    // The record keeps the last link's radio id; the write is refused and nothing is raised.
     sendingData(link.state.deviceTransferDataCx, 6, 1);
+    sendingData(initialBluetoothState().deviceTransferDataCx, 6, 1);
     await pass(100);
-    expect(link.patches).toEqual([]);
+    expect(ble.frames(radioId)).not.toContain('55 06 05 01 61');
   });
 });
 

@@ -143,8 +143,10 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
     try {
       connected = await linkCentral.isDeviceConnected(radioId);
     } catch {
+      // The connection may well be up: a linked scooter no longer advertises, so no new scan
+      // would find it while it stays. It is cancelled first, and the scan looks again.
+      await linkCentral.cancelDeviceConnection(radioId).catch(() => undefined);
       if (active) scanAndConnect();
-      else abandon(radioId);
       return;
     }
     if (!active) return abandon(radioId);

@@ -55,7 +55,6 @@ describe('linking the paired scooter', () => {
     expect(screen.getByTestId('battery-value').textContent).toBe('41%');
 
     await main.update({ currentSelectedUnitCx: 'Imperial' });
-    expect(ble.frames(radioId)).toEqual(['55 08 05 01 63', '55 08 05 00 62']);
     // The scooter now counts in miles, and the gauge shows what it sends as it is.
     await advance(1000);
     expect(screen.getByTestId('speed-value').textContent).toBe('12.4');

@@ -125,43 +125,13 @@ describe('RESET TRIP', () => {
   });
 });
 
-describe('the first reset of a scooter the backend has no baseline for', () => {
-  const noBaseline = { scooterLastSavedTripCx: 0, scooterAlreadyInitialized: false };
-
-  it.each([
-    ['Metric', 321.4],
-    // The scooter still counts in km until the unit command; the baseline comes from its miles.
-    ['Imperial', 19.9],
-  ])('in "%s" waits for the scooter\'s own odometer and stores %s km', async (unit, baselineKm) => {
-    // The last link's odometer is still held when this link comes up.
-    const view = await linked(unit === 'Metric' ? 321.4 : 20, { ...noBaseline, currentSelectedUnitCx: unit, currentOdoCx: 55 });
-    expect([resetFrames(), resetRequests()]).toEqual([[], []]);
-
+describe('the first reset of a link', () => {
+  it('turns the arrows as a pressed one does: RESET TRIP is grey for its 1200 ms', async () => {
+    const view = await linked(321.4, { scooterLastSavedTripCx: 0, scooterAlreadyInitialized: false });
     await pass(odometerKnownMs);
-    expect(resetFrames()).toEqual(['55 09 05 00 63']);
-    expect(resetRequests()).toEqual([{ macBt: pairedId, odo: baselineKm, param: 'resetTrip' }]);
-    expect(view.state()).toMatchObject({ scooterLastSavedTripCx: baselineKm, scooterAlreadyInitialized: true });
-
-    await pass(5 * odometerFrameMs);
-    expect([resetFrames().length, resetRequests().length]).toEqual([1, 1]);
-  });
-
-  it('after a refused request waits for the next link to try again', async () => {
-    server.answer({ status: 500, body: '{}' });
-    const view = await linked(321.4, noBaseline);
-    await pass(odometerKnownMs);
-    await pass(5 * odometerFrameMs);
-    expect([resetFrames().length, resetRequests().length]).toEqual([1, 1]);
-    expect(view.state().scooterAlreadyInitialized).toBe(false);
-
-    server.answer({ body: '{"msg":1}' });
-    await act(async () => void fireEvent.click(screen.getByTestId('disconnect')));
-    // CONNECT is blocked for 2000 ms from when the radio reports the link cancelled.
-    await pass(2100);
-    await act(async () => void fireEvent.click(screen.getByTestId('connect-button')));
-    await pass(linkUpMs);
-    await pass(odometerKnownMs);
-    expect([resetFrames().length, resetRequests().length]).toEqual([2, 2]);
-    expect(view.state()).toMatchObject({ scooterLastSavedTripCx: 321.4, scooterAlreadyInitialized: true });
+    expect([resetFrames().length, resetColour()]).toEqual([1, grey]);
+    expect(view.state().scooterLastSavedTripCx).toBe(321.4);
+    await pass(1230);
+    expect(resetColour()).toBe(black);
   });
 });

@@ -1,10 +1,11 @@
 // Test support for the connected screen: `Main` at the foot of its stack inside the containers,
-// with the routes it opens drawn as placeholders and the toast host; the clock must be faked.
+// with the routes it opens drawn as placeholders (the scooter settings with a lights-on button)
+// and the toast host; the clock must be faked.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testSafeAreaMetrics } from './safeArea';
 import { ToastHost } from '../src/components/ToastHost';
@@ -12,7 +13,8 @@ import { AppContainers } from '../src/state/AppContainers';
 import { useSetTrackedBluetooth, useTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
 import { Main } from '../src/screens/Bluetooth/Main';
 import { pass } from './pairingScreens';
-import { ScooterLinkHost } from '../src/hosts/ScooterLinkHost';
+import { ScooterLinkHost, useScooterCommands } from '../src/hosts/ScooterLinkHost';
+import { actionOnBluetooth, lightBluetooth } from '../src/protocol/commands';
 
 export { pass };
 
@@ -27,6 +29,17 @@ const noHeader = { headerShown: false, animation: 'none' } as const;
 
 function Placeholder({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** A screen of the connected stack over `Main` that commands the scooter: lights on. */
+function LightsOnScreen(props: { route: { name: string; params?: object } }) {
+  const { sendingData } = useScooterCommands();
+  return (
+    <>
+      <Placeholder {...props} />
+      <Pressable testID="over-main-lights-on" onPress={() => sendingData(lightBluetooth, actionOnBluetooth)} />
+    </>
+  );
 }
 
 /** The connected screen, its Bluetooth container first given these fields. */
@@ -52,7 +65,7 @@ export async function renderConnected(bluetooth: Partial<BluetoothLinkState> = {
             <NavigationContainer ref={navigation}>
               <Stack.Navigator screenOptions={noHeader}>
                 <Stack.Screen name="Main" component={Main} />
-                <Stack.Screen name="BluetoothSettings" component={Placeholder} />
+                <Stack.Screen name="BluetoothSettings" component={LightsOnScreen} />
                 <Stack.Screen name="MyDevices" component={Placeholder} />
                 <Stack.Screen name="RecordRide" component={Placeholder} />
               </Stack.Navigator>

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform/standIns';
+import { renderCount, watchRenders } from '../../../test/renderCounter';
+import { encodeTelemetryFrame, telemetryType } from '../../protocol/telemetry';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
 import { linkUpMs, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 
@@ -219,5 +221,37 @@ describe('the ways out', () => {
     expect(standIns.backKey.pressBack()).toBe(true);
     main.unmount();
     expect(standIns.backKey.pressBack()).toBe(false);
+  });
+});
+
+describe('telemetry and the screens over Main', () => {
+  it('40 speed frames draw the gauge once each and leave Main alone', async () => {
+    ble.add({ name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId });
+    await renderMain();
+    await advance(linkUpMs);
+    watchRenders(['Main', 'SpeedOMeter']);
+    for (let frame = 1; frame <= 40; frame += 1) {
+      await act(async () => ble.notifyValue(radioId, encodeTelemetryFrame(telemetryType.speed, 100 + frame)));
+    }
+    // The same speed again changes nothing.
+    await act(async () => ble.notifyValue(radioId, encodeTelemetryFrame(telemetryType.speed, 140)));
+    const counts = [renderCount('Main'), renderCount('SpeedOMeter')];
+    watchRenders([]);
+    expect(counts).toEqual([0, 40]);
+    expect(screen.getByTestId('speed-value').textContent).toBe('14');
+  });
+
+  it('keeps the link while the scooter settings lie over it, and a command sent there reaches the scooter', async () => {
+    ble.add({ name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId });
+    const main = await renderMain();
+    await advance(linkUpMs);
+    await press('open-settings');
+    await advance(3000);
+    expect([main.route()?.name, scooterLinked()]).toEqual(['BluetoothSettings', true]);
+
+    await press('over-main-lights-on');
+    await advance(20);
+    expect(ble.frames(radioId)).toEqual(['55 08 05 01 63', '55 06 05 01 61']);
+    expect(ble.scooters()[0]?.lights).toBe(true);
   });
 });

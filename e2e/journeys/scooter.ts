@@ -26,9 +26,24 @@ async function waitForText(app: Frame, testId: string, text: string): Promise<vo
   );
 }
 
+/** The battery arc is drawn inside the speed ring's box, in the open part at its foot. */
+async function expectBatteryArcInRingGap(app: Frame): Promise<void> {
+  const [ring, arc] = await app.evaluate(() =>
+    ['[data-testid="speed-arc-outer"]', '[data-testid="battery-arc"] path'].map((selector) => {
+      const { top, bottom, left, right } = (document.querySelector(selector) as Element).getBoundingClientRect();
+      return { top, bottom, left, right };
+    }),
+  );
+  if (!ring || !arc) throw new Error('no gauge drawn');
+  // The ring's two ends lie at 0.85 of its height; the gap between them is below.
+  const gapTop = ring.top + 0.85 * (ring.bottom - ring.top);
+  const inGap = arc.top >= gapTop && arc.bottom <= ring.bottom && arc.left >= ring.left && arc.right <= ring.right;
+  if (!inGap) throw new Error(`battery arc ${JSON.stringify(arc)} is not in the gap of the speed ring ${JSON.stringify(ring)}`);
+}
+
 export const scooterJourneys: Journey[] = [
   {
-    name: 'the paired scooter: CONNECT, the gauge follows the scooter, the unit at link-up, Disconnect blocks CONNECT for 2000 ms',
+    name: 'the paired scooter: CONNECT, the gauge follows the scooter with the battery arc in the ring, the unit at link-up, Disconnect blocks CONNECT for 2000 ms',
     async run(h) {
       const app = await startPairedAndLoggedIn(h);
       // With the adapter off the first scan fails, so the link waits for a press on CONNECT.
@@ -50,6 +65,7 @@ export const scooterJourneys: Journey[] = [
       await h.simulator((sim, id) => sim.scooter.setBattery(id as string, 37), kivoro.radioId);
       await waitForText(app, 'battery-value', '37%');
       await app.getByTestId('battery-icon-2').waitFor();
+      await expectBatteryArcInRingGap(app);
 
       await app.getByTestId('disconnect').click();
       const pressedAt = Date.now();

@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react';
 import { createElement, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { expect, it, vi } from 'vitest';
+import { ScooterLinkHost } from '../src/hosts/ScooterLinkHost';
 import { i18nReady } from '../src/i18n';
 import { platform } from '../src/platform';
 import { standIns } from '../src/platform/standIns';
@@ -49,7 +50,7 @@ function connectedScreen(paired: boolean) {
   return createElement(
     SafeAreaProvider,
     { initialMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } } },
-    createElement(BluetoothProvider, null, createElement(PairingHandle), paired ? screen : null),
+    createElement(BluetoothProvider, null, createElement(PairingHandle), createElement(ScooterLinkHost, null, paired ? screen : null)),
   );
 }
 
@@ -90,7 +91,7 @@ it(`telemetry for ${seconds} s at ${framesPerSecondEachType} frames per second o
   let delivered = 0;
   const counter = platform.ble.createCentral();
   const view = render(connectedScreen(false));
-  await act(async () => pairing.set?.((state) => ({ ...state, deviceIdCx: '0A:1B:2C:3D:4E:5F' })));
+  await act(async () => pairing.set?.((state) => ({ ...state, deviceIdCx: '0A:1B:2C:3D:4E:5F', scooterAlreadyInitialized: true })));
   view.rerender(connectedScreen(true));
   await advance(500);
   counter.monitorCharacteristicForDevice(radioId, 'FFE0', 'FFE1', (error) => {

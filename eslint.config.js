@@ -15,10 +15,10 @@ const appLayers = [
   'services',
   'routing',
   'components',
-  'screens',
-  'hosts',
-  'navigation',
   'startup',
+  'hosts',
+  'screens',
+  'navigation',
 ];
 // Around the app: test support (test/) and the tools, which no app module may import.
 const toolFolders = { 'test-support': 'test', dev: 'dev', e2e: 'e2e', bench: 'bench', backend: 'backend' };
@@ -75,11 +75,20 @@ export default tseslint.config(
               allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data', 'services'),
             },
             {
-              from: { element: { types: ['components', 'screens', 'hosts'] } },
+              from: { element: { types: ['components', 'startup'] } },
               allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data', 'assets', 'services', 'routing', 'components'),
             },
-            { from: { element: { type: 'navigation' } }, allow: below(...appLayers.filter((type) => type !== 'startup')) },
-            { from: { element: { types: ['startup', 'shell'] } }, allow: below(...appLayers, 'shell') },
+            {
+              from: { element: { type: 'hosts' } },
+              allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data', 'assets', 'services', 'routing', 'components', 'startup'),
+            },
+            // Screens reach the services the hosts hold through the hosts' hooks.
+            {
+              from: { element: { type: 'screens' } },
+              allow: below('protocol', 'config', 'platform', 'state', 'i18n', 'data', 'assets', 'services', 'routing', 'components', 'hosts'),
+            },
+            { from: { element: { type: 'navigation' } }, allow: below(...appLayers) },
+            { from: { element: { type: 'shell' } }, allow: below(...appLayers, 'shell') },
             {
               disallow: { to: { file: { categories: 'stand-in-controls' } } },
               message: 'The stand-ins\' controls are for tests and the harness; app code reaches the services through `platform`.',

@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from './components/AlertHost';
 import { ServiceHosts } from './hosts/ServiceHosts';
-import { InitialSettings } from './startup/InitialSettings';
+import { Navigation } from './navigation/Navigation';
 import { AppContainers } from './state/AppContainers';
 import { StateProbe } from './state/StateProbe';
 import { setupServices } from './startup/setupServices';
@@ -21,7 +21,7 @@ export function App() {
       <AppContainers>
         <StateProbe />
         <ServiceHosts>
-          <InitialSettings />
+          <Navigation />
         </ServiceHosts>
       </AppContainers>
       <AlertHost />

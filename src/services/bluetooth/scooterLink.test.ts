@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
-import { standIns } from '../../platform';
+import { standIns } from '../../platform/standIns';
 import { initialBluetoothState, type BluetoothLinkState } from '../../state/bluetooth';
 import { createContainerStore } from '../../state/createAppContainer';
 import { createScooterLink, type ScooterLink } from './scooterLink';

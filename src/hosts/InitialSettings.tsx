@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createStartupChecks, runChecksOnReconnect } from '../startup/startupChecks';
 import { useContainerStores } from '../state/containerStores';
 
-/** Runs the start-up checks on every reconnect, for the life of the app. */
-export function StartupChecksHost() {
+/**
+ * The start-up checker: runs the start-up checks on every reconnect, for the life of the app,
+ * and always shows what it wraps, the navigation.
+ */
+export function InitialSettings({ children }: { children: ReactNode }) {
   const { auth, bluetooth, social } = useContainerStores();
   useEffect(() => {
     const checks = createStartupChecks({
@@ -13,5 +16,5 @@ export function StartupChecksHost() {
     });
     return runChecksOnReconnect(checks);
   }, [auth, bluetooth, social]);
-  return null;
+  return children;
 }

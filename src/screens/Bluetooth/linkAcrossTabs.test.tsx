@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { renderNavigation } from '../../../test/renderNavigation';
+import { loadScreenAreas } from '../../navigation/screenArea';
 import { standIns } from '../../platform/standIns';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
 import { kivoro, linkUpMs, pairedId, pass, radioId } from '../../../test/connectedScreen';
@@ -12,6 +13,8 @@ const ble = standIns.ble;
 beforeAll(async () => {
   await i18nReady;
   await setAppLanguage('en');
+  // The screen areas are fetched ahead, so the clock below runs with the connected screen drawn.
+  await loadScreenAreas();
 });
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

@@ -27,6 +27,22 @@ export const navigationJourneys: Journey[] = [
     },
   },
   {
+    name: 'a link or launch URL with a broken character opens the not-found screen, and the app still takes links',
+    async run(h) {
+      await h.open();
+      await waitForRoute(h, 'Intro');
+      // Half of a surrogate pair, made in the page so nothing on the way repairs it.
+      await h.simulator((sim) => sim.openLink(`kivoroportal://post/${String.fromCharCode(0xd800)}`));
+      await waitForRoute(h, 'NotFound');
+      await h.simulator((sim) => sim.openLink('kivoroportal://help'));
+      await waitForRoute(h, 'NeedHelp');
+      await h.simulator((sim) => sim.openNotification({ launchURL: `kivoroportal://profile/9?from=${String.fromCharCode(0xdc00)}` }));
+      await waitForRoute(h, 'NotFound');
+      await h.app().getByText('Go home').click();
+      await waitForRoute(h, 'SocialMain');
+    },
+  },
+  {
     name: 'going offline shows the offline screen, and coming back starts the app afresh',
     async run(h) {
       await h.open();

@@ -1,6 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useRef } from 'react';
 import { ToastHost } from '../components/ToastHost';
 import { MainStack } from './MainStack';
+import { navigate } from '../routing/navigate';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { navigationRef, setShownView } from '../routing/navigationRef';
 import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 import { useOwnSchemeLinks } from '../routing/useOwnSchemeLinks';
@@ -17,11 +20,20 @@ export function Navigation() {
   useReceiveMediaShareIntent();
   useBackKeyGoesBack();
   const dispatchWaitingLink = useOwnSchemeLinks();
+  // Set by the error screen's "Go home": the tree drawn afresh then opens on the Social tab.
+  const goHomeWhenReady = useRef(false);
+  const onReady = () => {
+    if (!goHomeWhenReady.current) return;
+    goHomeWhenReady.current = false;
+    navigate(navigationRef, 'TabsNavigator', { screen: 'SocialTab' });
+  };
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
-      <MainStack onView={setShownView} onRootShown={dispatchWaitingLink} />
-      <ToastHost />
-    </NavigationContainer>
+    <RootErrorBoundary onGoHome={() => (goHomeWhenReady.current = true)}>
+      <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+        <MainStack onView={setShownView} onRootShown={dispatchWaitingLink} />
+        <ToastHost />
+      </NavigationContainer>
+    </RootErrorBoundary>
   );
 }

@@ -27,6 +27,15 @@ describe('links of the app', () => {
     expect([app.route(), app.params()]).toEqual([route, params]);
   });
 
+  it.each(['post/\uD800', 'profile/9?from=\uDC00'])('kivoroportal:// + %j, not well-formed text, opens the not-found screen and later links still open', async (path) => {
+    const app = renderNavigation();
+    await app.start({ loggedIn: true });
+    await app.openLink(`kivoroportal://${path}`);
+    expect(app.route()).toBe('NotFound');
+    await app.openLink('kivoroportal://post/2');
+    expect([app.route(), app.params()]).toEqual(['PostScreen', { postId: '2' }]);
+  });
+
   it('goes back to a route already in its stack with the link parameters', async () => {
     const app = renderNavigation();
     await app.start({ loggedIn: true });
@@ -62,6 +71,7 @@ describe('opened notifications', () => {
     ['https://kivoro.test/profile/9', 'SocialMain'],
     ['KIVOROPORTAL://profile/9', 'SocialMain'],
     ['kivoroportal:/', 'SocialMain'],
+    ['kivoroportal://post/\uD800', 'NotFound'],
     [undefined, 'SocialMain'],
   ])('with the launch URL %s show %s', async (launchURL, route) => {
     const app = renderNavigation();

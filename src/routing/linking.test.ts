@@ -26,6 +26,10 @@ describe('the link table', () => {
     ['a/b/c', 'NotFound', {}],
     ['post/27/comments', 'NotFound', {}],
     ['post/a%20b', 'PostScreen', { postId: 'a b' }],
+    ['post/%E0%A4%A', 'NotFound', {}],
+    ['post/\uD800', 'NotFound', {}],
+    ['\uDC00', 'NotFound', {}],
+    ['post/1?from=\uD83D', 'NotFound', {}],
   ])('kivoroportal://%s opens %s with %j', (path, chain, params) => {
     expect(target(actionForLink(`kivoroportal://${path}`))).toEqual({ chain, params });
   });

@@ -5,24 +5,24 @@ import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
 import { NotFoundDrawing } from './NotFoundDrawing';
 
-/** Where a link to no known screen lands. The tabs exist logged in or not, so home is always the Social tab. */
-export function NotFound() {
-  const navigation = useAppNavigation();
+/** The not-found screen's look, for the route and for the app's last resort when drawing fails. */
+export function NotFoundView({ onGoHome }: { onGoHome: () => void }) {
   const { width } = useWindowDimensions();
   return (
     <SafeViewWithStatusBar statusBarColor="dark">
       <View testID="route-NotFound" style={styles.column}>
         <Text style={styles.title}>Screen not found</Text>
         <NotFoundDrawing size={width / 2} />
-        <Button
-          title="Go home"
-          buttonColor={themeConstants.main_color}
-          textColor="white"
-          onPressFunction={() => navigation.navigate('TabsNavigator', { screen: 'SocialTab' })}
-        />
+        <Button title="Go home" buttonColor={themeConstants.main_color} textColor="white" onPressFunction={onGoHome} />
       </View>
     </SafeViewWithStatusBar>
   );
+}
+
+/** Where a link to no known screen lands. The tabs exist logged in or not, so home is always the Social tab. */
+export function NotFound() {
+  const navigation = useAppNavigation();
+  return <NotFoundView onGoHome={() => navigation.navigate('TabsNavigator', { screen: 'SocialTab' })} />;
 }
 
 const styles = StyleSheet.create({

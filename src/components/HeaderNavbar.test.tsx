@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
@@ -97,6 +98,39 @@ describe('HeaderNavbar back rule', () => {
 
     pressKey();
     expect(underneath).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the key alone while its screen is hidden behind another tab, and takes it again once shown', () => {
+    const hidden = vi.fn();
+    const Tabs = createBottomTabNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const ConnectStack = () => (
+      <Stack.Navigator initialRouteName="Find" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="SearchScreen">{() => <Text>SearchScreen</Text>}</Stack.Screen>
+        <Stack.Screen name="Find">{() => <HeaderNavbar goBackFunction={hidden} />}</Stack.Screen>
+      </Stack.Navigator>
+    );
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="ConnectTab" component={ConnectStack} />
+            <Tabs.Screen name="ProductTab">{() => <Text>Products</Text>}</Tabs.Screen>
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => navigation.navigate('ProductTab'));
+    let handled = true;
+    act(() => {
+      handled = standIns.backKey.pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(hidden).not.toHaveBeenCalled();
+
+    act(() => navigation.navigate('ConnectTab'));
+    pressKey();
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the back key on the choice the header was mounted with', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '../platform';
@@ -43,16 +44,19 @@ export function HeaderNavbar({
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
-  // The back key keeps the choice the header was mounted with, and stays registered once so this
-  // header remains where its mounting put it in the key's newest-first order.
+  // The back key keeps the choice the header was mounted with. It is taken only while the
+  // header's screen is focused, so a screen kept under another or on another tab never answers
+  // it; being focused again makes this header the newest listener once more.
   const atMount = useRef({ choice: { goBackFunction, backNavigation }, navigation });
-  useEffect(
-    () =>
-      platform.backKey.addListener(() => {
-        goBack(atMount.current.choice, atMount.current.navigation);
-        return true;
-      }),
-    [],
+  useFocusEffect(
+    useCallback(
+      () =>
+        platform.backKey.addListener(() => {
+          goBack(atMount.current.choice, atMount.current.navigation);
+          return true;
+        }),
+      [],
+    ),
   );
 
   return (

@@ -201,6 +201,17 @@ describe('the system back key', () => {
     expect(app.route()).toBe('Intro');
     expect(pressBack()).toBe(false);
   });
+
+  it('leaves the not-found screen first when it stands over a screen with a header', async () => {
+    const app = renderNavigation();
+    await app.start();
+    await app.navigate('Login');
+    await app.navigate('NotFound');
+    expect(pressBack()).toBe(true);
+    expect(app.route()).toBe('Login');
+    expect(pressBack()).toBe(true);
+    expect(app.route()).toBe('Intro');
+  });
 });
 
 describe('the not-found screen', () => {

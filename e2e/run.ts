@@ -3,7 +3,7 @@
 // journey's faults, seeds and request log never reach another) and gives every journey a fresh
 // browser context and a backend reset to its seed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -13,6 +13,7 @@ import { Harness, type Journey } from './harness';
 import { journeys } from './journeys';
 
 const artifacts = '.e2e-artifacts';
+const durationsFile = `${artifacts}/durations.json`;
 const journeyTimeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 60_000);
 
 /** Several suites often run on one machine at once, so take half of it, between 4 and 8 workers. */
@@ -20,6 +21,15 @@ function workerCount(journeyCount: number): number {
   const fromSetting = Number(process.env.E2E_WORKERS);
   const wanted = fromSetting > 0 ? fromSetting : Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2)));
   return Math.max(1, Math.min(wanted, journeyCount));
+}
+
+/** Seconds each journey took when it last passed here. */
+function lastDurations(): Record<string, number> {
+  try {
+    return existsSync(durationsFile) ? (JSON.parse(readFileSync(durationsFile, 'utf8')) as Record<string, number>) : {};
+  } catch {
+    return {};
+  }
 }
 
 async function main(): Promise<number> {
@@ -37,14 +47,20 @@ async function main(): Promise<number> {
     return 1;
   }
 
+  // The slowest journeys start first, so none of them is left running alone at the end; a
+  // journey not timed yet counts as slow.
+  const durations = lastDurations();
+  const expected = (journey: Journey) => durations[journey.name] ?? Infinity;
+  const queue = [...selected].sort((a, b) => expected(b) - expected(a));
   const browser = await launchChromium();
-  const queue = [...selected];
   const failures: string[] = [];
   const worker = async () => {
     const backend = await startBackend({ port: 0, distDir });
     try {
       for (let journey = queue.shift(); journey; journey = queue.shift()) {
-        if (!(await runJourney(journey, browser, backend.url))) failures.push(journey.name);
+        const seconds = await runJourney(journey, browser, backend.url);
+        if (seconds === undefined) failures.push(journey.name);
+        else durations[journey.name] = seconds;
       }
     } finally {
       await backend.close();
@@ -56,12 +72,15 @@ async function main(): Promise<number> {
     await browser.close();
     if (distDir !== 'dist') rmSync(distDir, { recursive: true, force: true });
   }
+  mkdirSync(artifacts, { recursive: true });
+  writeFileSync(durationsFile, `${JSON.stringify(durations, null, 2)}\n`);
   console.log(`\n${selected.length - failures.length} passed, ${failures.length} failed`);
   for (const name of failures) console.log(`  failed: ${name}`);
   return failures.length === 0 ? 0 : 1;
 }
 
-async function runJourney(journey: Journey, browser: Browser, backendUrl: string): Promise<boolean> {
+/** Runs one journey in a context of its own; answers the seconds it took, or undefined when it failed. */
+async function runJourney(journey: Journey, browser: Browser, backendUrl: string): Promise<number | undefined> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
   const page = await context.newPage();
   // Errors from the harness page and from the app's frame alike: a journey that passes while the
@@ -88,8 +107,9 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
       timeout,
     ]);
     if (errors.length > 0) throw new Error(errors.join('\n        '));
-    console.log(`  ok    ${journey.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-    return true;
+    const seconds = Math.round((Date.now() - started) / 100) / 10;
+    console.log(`  ok    ${journey.name} (${seconds} s)`);
+    return seconds;
   } catch (error) {
     mkdirSync(artifacts, { recursive: true });
     const file = `${artifacts}/${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
@@ -97,7 +117,7 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
     const message = error instanceof Error ? error.message : String(error);
     const logged = errors.length > 0 && !message.includes(errors[0]!) ? `\n        also logged: ${errors.join('\n        ')}` : '';
     console.log(`  FAIL  ${journey.name}\n        ${message}${logged}\n        screenshot: ${file}`);
-    return false;
+    return undefined;
   } finally {
     clearTimeout(timer);
     // Closing the context also ends a journey still running after its time-out.

@@ -99,13 +99,13 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
     timer = setTimeout(() => reject(new Error(`timed out after ${journeyTimeoutMs} ms`)), journeyTimeoutMs);
   });
   try {
-    await Promise.race([
-      (async () => {
-        await harness.control('reset', {});
-        await journey.run(harness);
-      })(),
-      timeout,
-    ]);
+    const running = (async () => {
+      await harness.control('reset', {});
+      await journey.run(harness);
+    })();
+    // A journey past its time-out still ends, in an error, once its context is closed below.
+    running.catch(() => undefined);
+    await Promise.race([running, timeout]);
     if (errors.length > 0) throw new Error(errors.join('\n        '));
     const seconds = Math.round((Date.now() - started) / 100) / 10;
     console.log(`  ok    ${journey.name} (${seconds} s)`);

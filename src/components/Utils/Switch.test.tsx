@@ -1,17 +1,7 @@
+import '../../../test/realAnimations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Switch } from './Switch';
-
-// react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test";
-// the timings are the point here, so this file loads the real engine and drives it by fake time.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
 
 const width = 100;
 

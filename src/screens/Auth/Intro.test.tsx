@@ -1,19 +1,9 @@
+import '../../../test/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../../i18n';
 import { renderInNavigation, settle } from '../../../test/sessionScreens';
 import { Intro } from './Intro';
-
-// react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test"; the
-// fade is the point of one case here, so this file loads the real engine.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
 
 beforeAll(async () => {
   await i18nReady;

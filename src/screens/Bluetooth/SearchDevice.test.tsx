@@ -1,19 +1,9 @@
+import '../../../test/realAnimations';
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../../i18n';
 import { standIns } from '../../platform/standIns';
 import { pass, renderPairing } from '../../../test/pairingScreens';
-
-// react-native-web swaps in an animation mock that jumps to the end when NODE_ENV is "test"; the
-// shrink is the point here, so this file loads the real engine and drives it by fake time.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -1,22 +1,12 @@
+import '../../../test/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform/standIns';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
 import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../test/connectedScreen';
-
-// The reset's 1200 ms animation is the point here, so the real animation engine is loaded
-// (react-native-web jumps animations to their end under "test") and driven by the fake clock.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
 
 const server = scriptedBackendForFile();
 const ble = standIns.ble;

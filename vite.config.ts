@@ -1,12 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { precompress } from './vitePrecompress.ts';
 import { jsxInNodeModules, reactNativeAlias, resolveExtensions } from './viteShared.ts';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
-  plugins: [jsxInNodeModules(), react()],
+  plugins: [jsxInNodeModules(), react(), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeAlias }],
     extensions: resolveExtensions,

@@ -14,6 +14,7 @@ import { geolocationRoutes } from './routes/geolocation';
 import { mediaRoutes } from './routes/media';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
+import { serveWebBuild, sendPage } from './staticFiles';
 import { createStore, type Store } from './store';
 import { createUploads } from './uploads';
 import { exceedsDepth, maxBodyDepth } from './requestBody';
@@ -82,13 +83,12 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   controlRoutes(app, { store, faults, requestLog });
 
   const distDir = options.distDir && resolve(options.distDir);
-  if (distDir) await app.register(fastifyStatic, { root: distDir, prefix: '/' });
+  if (distDir) await serveWebBuild(app, distDir);
   if (existsSync(flagsDir)) await app.register(fastifyStatic, { root: flagsDir, prefix: '/flags/', decorateReply: false });
 
   app.setNotFoundHandler((request, reply) => {
-    // The app and the harness handle their own paths, so a reload of one lands on the right page.
     if (distDir && request.method === 'GET' && !backendPaths.test(request.url) && request.headers.accept?.includes('text/html')) {
-      return reply.sendFile(request.url.startsWith('/dev/') ? 'dev/index.html' : 'index.html');
+      return sendPage(request, reply);
     }
     return reply.code(404).send({ error: 'Not found' });
   });

@@ -6,7 +6,10 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { appRegistration } from './appRegistration';
 import { exposeStandIns } from './harnessHandle';
+import { i18nReady } from './i18n';
 
 exposeStandIns();
 AppRegistry.registerComponent(appRegistration.name, () => App);
-AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+// The first screen draws once the language in force has its table, so no text shows as its key.
+const run = () => AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
+void i18nReady.then(run, run);

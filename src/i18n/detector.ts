@@ -1,6 +1,7 @@
-import type { LanguageDetectorAsyncModule } from 'i18next';
+import type { i18n, LanguageDetectorAsyncModule } from 'i18next';
 import { platform } from '../platform';
 import { isLanguageCode, languageCodes, type LanguageCode } from './languageCodes';
+import { addLanguageTable } from './languageTables';
 
 export const languageStorageKey = 'APP_LANG';
 
@@ -23,15 +24,35 @@ export async function detectLanguage(): Promise<LanguageCode> {
   return isLanguageCode(matched) ? matched : 'en';
 }
 
-export const languageDetector: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  callbackApi: true,
-  detect(report) {
-    void detectLanguage().then(report);
-  },
-  cacheUserLanguage(code) {
-    // Not awaited: a failed write keeps the language in force and only loses it for the next start.
-    platform.keyValueStore.setItem(languageStorageKey, code).catch(() => undefined);
-  },
-};
+/**
+ * Reports the language once its table is in, so no screen ever draws with a language whose texts
+ * are missing. A table that cannot be fetched leaves English in force for this run only: the
+ * stored choice is not overwritten by it.
+ */
+export function languageDetector(instance: i18n): LanguageDetectorAsyncModule {
+  let fellBack = false;
+  return {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: true,
+    detect(report) {
+      void detectLanguage().then((code) =>
+        addLanguageTable(instance, code).then(
+          () => report(code),
+          () => {
+            fellBack = true;
+            report('en');
+          },
+        ),
+      );
+    },
+    cacheUserLanguage(code) {
+      if (fellBack) {
+        fellBack = false;
+        return;
+      }
+      // Not awaited: a failed write keeps the language in force and only loses it for the next start.
+      platform.keyValueStore.setItem(languageStorageKey, code).catch(() => undefined);
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import type { i18n } from 'i18next';
 import { languageDetector } from './detector';
-import { AVAILABLE_LANGUAGES, type LanguageTable } from './tables';
+import { englishTable, type LanguageTable } from './tables';
 
 const namespaces: Array<keyof LanguageTable> = ['products', 'news', 'bluetooth', 'profile', 'auth', 'common', 'social'];
 
@@ -10,8 +10,8 @@ const namespaces: Array<keyof LanguageTable> = ['products', 'news', 'bluetooth',
  * and the namespaces must be listed for i18next to split them off a key.
  */
 export async function startTranslations(instance: i18n): Promise<void> {
-  await instance.use(languageDetector).init({
-    resources: AVAILABLE_LANGUAGES,
+  await instance.use(languageDetector(instance)).init({
+    resources: { en: englishTable },
     ns: namespaces,
     defaultNS: 'common',
     nsSeparator: ':',

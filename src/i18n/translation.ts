@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { isLanguageCode, type LanguageCode } from './languageCodes';
+import { addLanguageTable } from './languageTables';
 import type { TranslationKey } from './tables';
 
 /** Values for a text's "{{name}}" placeholders, inserted as they are. */
@@ -21,7 +22,11 @@ export function currentLanguage(): LanguageCode | '' {
   return languageInForce(i18next.language);
 }
 
-/** Switches every shown screen to `code` at once and keeps the choice for the next start. */
+/**
+ * Switches every shown screen to `code` at once and keeps the choice for the next start. The
+ * table is fetched first, so the redraw already has its texts; if it cannot be, nothing changes.
+ */
 export async function setAppLanguage(code: LanguageCode): Promise<void> {
+  await addLanguageTable(i18next, code);
   await i18next.changeLanguage(code);
 }

@@ -1,15 +1,23 @@
 import type { LanguageCode } from '../languageCodes';
 import { en, type LanguageTable } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { ro } from './ro';
-import { ru } from './ru';
 
 export type { LanguageTable };
 
-/** Every language's table, all compiled in and held for the whole run. */
-export const AVAILABLE_LANGUAGES: Record<LanguageCode, LanguageTable> = { en, ro, it, es, fr, ru };
+/** The default language's table, compiled into the first chunk. */
+export const englishTable = en;
+
+// Each other language is a chunk of its own, fetched only when it is put in force.
+const otherTables: Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>> = {
+  ro: () => import('./ro').then((table) => table.ro),
+  it: () => import('./it').then((table) => table.it),
+  es: () => import('./es').then((table) => table.es),
+  fr: () => import('./fr').then((table) => table.fr),
+  ru: () => import('./ru').then((table) => table.ru),
+};
+
+export function loadTable(code: LanguageCode): Promise<LanguageTable> {
+  return code === 'en' ? Promise.resolve(en) : otherTables[code]();
+}
 
 type KeysOf<Tree, Prefix extends string> = {
   [Name in keyof Tree & string]: Tree[Name] extends string

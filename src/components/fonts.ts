@@ -19,6 +19,9 @@ const latinRange =
 const latinExtRange =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
+// The face's own name, without the families the styles put after it.
+const faceName = (family: string): string => family.split(',')[0]!.trim();
+
 const latoFaces = [
   { family: themeConstants.main_font, italic: false, latin: regularLatin, latinExt: regularLatinExt },
   { family: themeConstants.lato_bold, italic: false, latin: boldLatin, latinExt: boldLatinExt },
@@ -29,7 +32,7 @@ const latoFaces = [
 
 function fontFace(family: string, italic: boolean, url: string, range: string): string {
   // Each family holds one face, so any weight asked for maps to it instead of a synthesised bold.
-  return `@font-face{font-family:'${family}';font-style:${italic ? 'italic' : 'normal'};font-weight:1 1000;font-display:swap;src:url(${url}) format('woff2');unicode-range:${range};}`;
+  return `@font-face{font-family:'${faceName(family)}';font-style:${italic ? 'italic' : 'normal'};font-weight:1 1000;font-display:swap;src:url(${url}) format('woff2');unicode-range:${range};}`;
 }
 
 const latoFaceCss = latoFaces

@@ -1,5 +1,6 @@
 import { settings } from '../config';
 import { units_km, units_miles } from '../protocol/units';
+import { withFallback } from './fontFallback';
 
 /** The app's common look and the two unit-system names every speed and distance display compares with. */
 export const themeConstants = {
@@ -12,11 +13,11 @@ export const themeConstants = {
   social_color_blue: '#636F8C',
   white_color: 'white',
 
-  main_font: 'Lato-Regular',
-  lato_bold: 'Lato-Bold',
-  lato_black: 'Lato-Black',
-  lato_bolder_italic: 'Lato-BlackItalic',
-  lato_italic: 'Lato-Italic',
+  main_font: withFallback('Lato-Regular'),
+  lato_bold: withFallback('Lato-Bold'),
+  lato_black: withFallback('Lato-Black'),
+  lato_bolder_italic: withFallback('Lato-BlackItalic'),
+  lato_italic: withFallback('Lato-Italic'),
 
   tabBarIconsSize: 20,
   normalFontSize: 15,

@@ -2,7 +2,7 @@ import '../../../test/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../../i18n';
-import { renderInNavigation, settle } from '../../../test/sessionScreens';
+import { renderInNavigation, settle, until } from '../../../test/sessionScreens';
 import { Intro } from './Intro';
 
 beforeAll(async () => {
@@ -48,11 +48,14 @@ describe('Intro', () => {
     expect(currentRoute()).toBe('Login');
   });
 
-  it('loops the video muted, pauses it behind other screens and plays it again with the sound as left', async () => {
-    const { navigation, currentRoute } = await openIntro();
+  it('shows the poster, then loops the video muted, pauses it behind other screens and plays it again with the sound as left', async () => {
+    const { navigation, currentRoute } = renderInNavigation({ Intro });
+    expect(video().getAttribute('poster')).toMatch(/intro-poster/);
+    expect(video().getAttribute('src')).toBeNull();
+    await until(() => !video().paused, 'the video playing');
+    expect(video().getAttribute('src')).toMatch(/intro/);
     expect(video().loop).toBe(true);
     expect(video().muted).toBe(true);
-    expect(video().paused).toBe(false);
 
     await press('Sound on');
     expect(video().muted).toBe(false);

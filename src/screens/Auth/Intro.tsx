@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import icon from '../../assets/img/icon.png';
 import introVideo from '../../assets/video/intro.mp4';
+import introPoster from '../../assets/video/intro-poster.jpg';
 import { Button } from '../../components/Button';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
@@ -39,7 +40,7 @@ export function Intro() {
 
   return (
     <View testID="route-Intro" style={styles.screen}>
-      <LoopingVideo uri={introVideo} muted={muted} paused={paused} />
+      <LoopingVideo uri={introVideo} poster={introPoster} muted={muted} paused={paused} />
       <SafeViewWithStatusBar statusBarColor="light" edges={['top', 'bottom']}>
         <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         <View style={styles.topRow}>

@@ -16,7 +16,7 @@ export function SettingsIcon({ size = 30, color = 'black' }: { size?: number; co
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {teeth.map((angle) => (
-        <Rect key={angle} x={10.5} y={1.5} width={3} height={5} rx={1} fill={color} rotation={angle} origin="12, 12" />
+        <Rect key={angle} x={10.5} y={1.5} width={3} height={5} rx={1} fill={color} transform={`rotate(${angle} 12 12)`} />
       ))}
       <Circle cx={12} cy={12} r={7} fill={color} />
       <Circle cx={12} cy={12} r={3} fill="white" />

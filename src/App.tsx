@@ -1,6 +1,6 @@
 // The translations load first: they register the six tables and start the language detection.
 import './i18n';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AlertHost } from './components/AlertHost';
 import { ServiceHosts } from './hosts/ServiceHosts';
@@ -18,13 +18,17 @@ export function App() {
   LogBox?.ignoreLogs?.(['EventEmitter.removeListener']);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics}>
-      <AppContainers>
-        <StateProbe />
-        <ServiceHosts>
-          <Navigation />
-        </ServiceHosts>
-      </AppContainers>
-      <AlertHost />
+      <View role="main" style={styles.main}>
+        <AppContainers>
+          <StateProbe />
+          <ServiceHosts>
+            <Navigation />
+          </ServiceHosts>
+        </AppContainers>
+        <AlertHost />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

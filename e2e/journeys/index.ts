@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { accessibilityJourneys } from './accessibility';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
 import { commandJourneys } from './commands';
@@ -8,4 +9,4 @@ import { scooterJourneys } from './scooter';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys];

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTranslation } from '../i18n';
 import { platform } from '../platform';
 import { useAppNavigation, type AppNavigation } from '../routing/navigate';
 import type { AppRouteName } from '../routing/routes';
@@ -43,6 +44,7 @@ export function HeaderNavbar({
 }: HeaderNavbarProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const { translate } = useAppTranslation();
 
   // The back key keeps the choice the header was mounted with. It is taken only while the
   // header's screen is focused, so a screen kept under another or on another tab never answers
@@ -65,6 +67,7 @@ export function HeaderNavbar({
         <Pressable
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
           disabled={disableButtons}
           onPress={() => goBack({ goBackFunction, backNavigation }, navigation)}
           style={styles.button}
@@ -75,6 +78,7 @@ export function HeaderNavbar({
           <Pressable
             testID="header-next"
             accessibilityRole="button"
+            accessibilityLabel={translate('common:next')}
             disabled={disableButtons}
             onPress={nextButtonFunction}
             style={[styles.button, styles.nextButton]}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useAppTranslation } from '../i18n';
 
 // One accent per type, matching the kit's own border colours, with a sign so the type reads at a glance.
 const accents = {
@@ -24,8 +25,15 @@ function TypeSign({ type }: { type: ToastTypeName }) {
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useAppTranslation();
   return (
-    <Pressable testID="toast-close" accessibilityRole="button" onPress={onPress} style={styles.close}>
+    <Pressable
+      testID="toast-close"
+      accessibilityRole="button"
+      accessibilityLabel={translate('profile:about_me:country_close')}
+      onPress={onPress}
+      style={styles.close}
+    >
       <Svg width={14} height={14} viewBox="0 0 14 14">
         <Path d="M2 2l10 10M12 2L2 12" stroke="#979797" strokeWidth={2} strokeLinecap="round" />
       </Svg>

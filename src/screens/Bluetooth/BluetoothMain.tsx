@@ -28,7 +28,7 @@ export function BluetoothMain({ handleDisconnectDevice, goToSettingsScreen }: Bl
             {translate('bluetooth:scooter_connected:connectivity_buttons:disconnect')}
           </Text>
         </Pressable>
-        <Pressable testID="open-settings" accessibilityRole="button" onPress={goToSettingsScreen}>
+        <Pressable testID="open-settings" accessibilityRole="button" accessibilityLabel={translate('common:settings')} onPress={goToSettingsScreen}>
           <SettingsIcon size={30} />
         </Pressable>
       </View>

@@ -60,7 +60,7 @@ export function Item({ product, height }: ItemProps) {
             {translate('products:main:colours')}
           </Text>
           <View style={styles.swatchRow}>
-            {product.colors.map((color) => {
+            {product.colors.map((color, index) => {
               const selected = parseInt(color.id, 10) === selectedColorId;
               return (
                 <Pressable
@@ -68,6 +68,7 @@ export function Item({ product, height }: ItemProps) {
                   testID={`colour-swatch-${color.id}`}
                   role="radio"
                   aria-checked={selected}
+                  aria-label={`Colour ${index + 1}`}
                   onPress={() => setSelectedColorId(parseInt(color.id, 10))}
                   style={[styles.swatch, { backgroundColor: color.colorHex }, selected ? styles.swatchSelected : null]}
                 />

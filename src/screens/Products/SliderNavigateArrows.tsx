@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import seta from '../../assets/img/products/seta.svg';
+import { useAppTranslation } from '../../i18n';
 
 /** The one thing the arrows need of a pager. */
 export type PagerHandle = { scrollToIndex(params: { index: number; animated?: boolean | null }): void };
@@ -15,13 +16,18 @@ interface SliderNavigateArrowsProps {
 
 const setaSource = { uri: seta };
 
+// The arrow turned this way points to the page before; the other one to the page after.
+const backwardTurn = '45deg';
+
 export function SliderNavigateArrows({ flatlistRef, currentSliderCheck, rotate, gotoIndex }: SliderNavigateArrowsProps) {
+  const { translate } = useAppTranslation();
   return (
     <View style={styles.box}>
       {currentSliderCheck ? (
         <Pressable
           testID={`slider-arrow-${rotate}`}
           accessibilityRole="button"
+          accessibilityLabel={rotate === backwardTurn ? 'Previous' : translate('common:next')}
           onPress={() => flatlistRef.current?.scrollToIndex({ index: gotoIndex, animated: true })}
         >
           <BouncingArrow rotate={rotate} />

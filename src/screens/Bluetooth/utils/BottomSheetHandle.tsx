@@ -20,7 +20,7 @@ export function Handle({ style, animatedIndex, snapToIndex }: HandleProps) {
   const leftBar = transformOrigin(pivot, { rotate: animatedIndex.interpolate<string>(leftIndicatorRotate) }, { translateX: -5 });
   const rightBar = transformOrigin(pivot, { rotate: animatedIndex.interpolate<string>(rightIndicatorRotate) }, { translateX: 5 });
   return (
-    <Pressable testID="sheet-handle" accessibilityRole="button" onPress={() => snapToIndex(1)}>
+    <Pressable testID="sheet-handle" accessibilityRole="button" accessibilityLabel="Show commands" onPress={() => snapToIndex(1)}>
       <Animated.View style={[styles.strip, style, { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }]}>
         <Animated.View testID="sheet-handle-left-bar" style={[styles.bar, styles.leftBar, { transform: leftBar }]} />
         <Animated.View testID="sheet-handle-right-bar" style={[styles.bar, styles.rightBar, { transform: rightBar }]} />

@@ -64,7 +64,12 @@ export function GalleryStrip({ gallery, side, onOpen }: GalleryStripProps) {
       {gallery.map((entry, index) => (
         <Fragment key={entry.id}>
           {index > 0 ? <View style={styles.separator} /> : null}
-          <Pressable testID={`gallery-picture-${index + 1}`} accessibilityRole="imagebutton" onPress={() => onOpen(entry)}>
+          <Pressable
+            testID={`gallery-picture-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Picture ${index + 1}`}
+            onPress={() => onOpen(entry)}
+          >
             <Image source={entry.image} resizeMode="cover" style={{ width: side, height: side }} />
           </Pressable>
         </Fragment>

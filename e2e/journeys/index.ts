@@ -6,7 +6,8 @@ import { commandJourneys } from './commands';
 import { navigationJourneys } from './navigation';
 import { pairingJourneys } from './pairing';
 import { scooterJourneys } from './scooter';
+import { screenAreaJourneys } from './screenAreas';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys];

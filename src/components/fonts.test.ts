@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { AVAILABLE_LANGUAGES } from '../i18n/tables';
+import { loadTable } from '../i18n/tables';
 import './fonts';
 import { themeConstants } from './themeConstants';
 
@@ -23,16 +23,24 @@ function textsOf(tree: object): string[] {
   return Object.values(tree).flatMap((value) => (typeof value === 'string' ? [value] : textsOf(value as object)));
 }
 
-const faces = Object.values(themeConstants).filter((value): value is string => typeof value === 'string' && value.startsWith('Lato-'));
-const latinScriptLanguages = (['en', 'ro', 'it', 'es', 'fr'] as const).map((code) => [code, AVAILABLE_LANGUAGES[code]] as const);
+// The families the screens' styles ask for: a Lato face, then the families after it.
+const families = Object.values(themeConstants).filter((value): value is string => typeof value === 'string' && value.startsWith('Lato-'));
+const faceOf = (family: string) => family.split(',')[0]!.trim();
+
+async function lettersOutside(code: 'en' | 'ro' | 'it' | 'es' | 'fr' | 'ru', family: string): Promise<string[]> {
+  const ranges = coverageByFamily().get(faceOf(family)) ?? [];
+  const letters = [...new Set(textsOf(await loadTable(code)).join(''))].filter((letter) => /\p{L}/u.test(letter));
+  return letters.filter((letter) => !ranges.some(([low, high]) => letter.codePointAt(0)! >= low && letter.codePointAt(0)! <= high));
+}
 
 // A letter outside every range of a face is drawn in another font, mid-word.
-it.each(latinScriptLanguages)('draws every letter of the %s texts in each face the screens ask for', (_code, table) => {
-  const coverage = coverageByFamily();
-  const letters = [...new Set(textsOf(table).join(''))].filter((letter) => /\p{L}/u.test(letter));
-  for (const face of faces) {
-    const ranges = coverage.get(face) ?? [];
-    const missing = letters.filter((letter) => !ranges.some(([low, high]) => letter.codePointAt(0)! >= low && letter.codePointAt(0)! <= high));
-    expect(missing, face).toEqual([]);
+it.each(['en', 'ro', 'it', 'es', 'fr'] as const)('draws every letter of the %s texts in each face the screens ask for', async (code) => {
+  for (const family of families) expect(await lettersOutside(code, family), family).toEqual([]);
+});
+
+it('draws the Russian letters Lato lacks in a sans face, not the browser default serif', async () => {
+  for (const family of families) {
+    expect((await lettersOutside('ru', family)).length, family).toBeGreaterThan(0);
+    expect(family.split(',').slice(1).map((name) => name.trim()), family).toContain('sans-serif');
   }
 });

@@ -1,4 +1,4 @@
-// The translations load first: they register the six tables and start the language detection.
+// The translations load first: they register the English table and start the language detection.
 import './i18n';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';

@@ -50,7 +50,10 @@ describe('the trip', () => {
     ['Metric', 100.5, 100, '0.5 km'],
     ['Metric', 99, 100, '0 km'],
     ['Imperial', 100, 90, '6.2 miles'],
-  ])('"%s" with the scooter at %s km over a baseline of %s km reads %s under TRIP', async (unit, odometerKm, baselineKm, shown) => {
+    // The baseline is kept as the backend sent it; one that is not a number gives no figure.
+    ['Metric', 100.5, undefined, ''],
+    ['Metric', 100.5, '100', ''],
+  ])('"%s" with the scooter at %s km over a baseline of %o km reads "%s" under TRIP', async (unit, odometerKm, baselineKm, shown) => {
     await linked(odometerKm, { currentSelectedUnitCx: unit, scooterLastSavedTripCx: baselineKm, scooterAlreadyInitialized: true });
     await pass(odometerFrameMs);
     expect(screen.getByText('TRIP')).toBeTruthy();

@@ -113,6 +113,20 @@ describe('the first reset of a scooter the backend has no baseline for', () => {
     expect(bluetooth.get()).toMatchObject({ scooterLastSavedTripCx: 321.4, scooterAlreadyInitialized: true });
   });
 
+  it.each([
+    [0, 1],
+    [0, '1'],
+    [0, null],
+    [0, undefined],
+    ['0', false],
+    [undefined, false],
+  ])('starts none over a baseline of %j with the flag %j, which may stand for a baseline the backend holds', async (baselineKm, initialized) => {
+    ble.add({ ...kivoro, odometerKm: 321.4 });
+    startLink({ scooterLastSavedTripCx: baselineKm, scooterAlreadyInitialized: initialized });
+    await pass(linkUpMs + odometerKnownMs + 3 * odometerFrameMs);
+    expect([framesOf('09'), resetRequests()]).toEqual([[], []]);
+  });
+
   it('starts no other while its request is still out, on a later link too', async () => {
     server.answer({ hold: true });
     ble.add({ ...kivoro, odometerKm: 321.4 });

@@ -146,6 +146,9 @@ describe('uploads', () => {
         config: { takesUploads: true },
         preHandler: async (request, reply) => {
           if (!request.headers.authorization) return reply.code(401).send({ error: 'Not logged in' });
+          if ((request.body as { idUser?: unknown } | undefined)?.idUser === otherUser.id) {
+            return reply.code(403).send({ error: 'Not your account' });
+          }
         },
       },
       async (request) => {
@@ -197,6 +200,7 @@ describe('uploads', () => {
     ['no boundary', '/api/upload-probe.php', form([picture(0)]), 'multipart/form-data', 'probe', 400],
     ['a boundary the body does not use', '/api/upload-probe.php', form([picture(0)]), 'multipart/form-data; boundary=other', 'probe', 400],
     ['a body cut short', '/api/upload-probe.php', form([picture(0)]).subarray(0, 60), undefined, 'probe', 400],
+    ['a field the route\'s guard refuses', '/api/upload-probe.php', form([{ name: 'idUser', value: otherUser.id }, picture(0)]), undefined, 'probe', 403],
     ['a body that is not a form', '/api/upload-probe.php', '{"idUser":"101"}', 'application/json', 'probe', 400],
     ['more than the size allowed in all', '/api/upload-probe.php', form([picture(0, half), picture(1, half)]), undefined, 'probe', 413],
     ['too many files', '/api/upload-probe.php', form(Array.from({ length: uploadLimits.files + 1 }, (_, index) => picture(index))), undefined, 'probe', 413],

@@ -58,11 +58,12 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   await app.register(fastifyMultipart);
   const uploads = createUploads();
 
-  // An upload is read only after the route's own guards have let the request in.
+  // An upload is read only after the route's own guards have let the request in; they run again
+  // on the form's fields, so a guard that checks a field of the body sees the one sent.
   app.addHook('onRoute', (route) => {
     if (!route.config?.takesUploads) return;
     const guards = route.preHandler === undefined ? [] : [route.preHandler].flat();
-    route.preHandler = [...guards, uploads.parse, async (request) => requestLog.updateBody(request)];
+    route.preHandler = [...guards, uploads.parse, async (request) => requestLog.updateBody(request), ...guards];
   });
   app.addHook('preHandler', async (request, reply) => {
     const path = endpointPath(request.url);

@@ -25,6 +25,11 @@ export function mailCode(store: Store, purpose: string, to: string, subject: str
   });
 }
 
+/** Whether a code of this purpose was mailed to the address and not used or burnt since. */
+export function codeRequested(store: Store, purpose: string, email: string): boolean {
+  return Object.hasOwn(store.state.codes, codeKey(purpose, email));
+}
+
 /** True once per mailed code, for the address it was mailed to, before it expires. */
 export function useCode(store: Store, purpose: string, email: string, code: unknown): boolean {
   const key = codeKey(purpose, email);

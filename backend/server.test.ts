@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startBackend } from './server';
-import { demo, injectBackend, otherUser } from './testing';
+import { demo, injectBackend, multipartBody, otherUser, type FormPart } from './testing';
 import { isUploadedFile, uploadLimits } from './uploads';
 
 const loginBody = { param: 'login', pass: demo.password, email: demo.email, signalid: null };
@@ -121,20 +121,12 @@ describe('request log', () => {
 
 describe('uploads', () => {
   const boundary = 'probe-boundary';
-  type Part = { name: string; value: string | Buffer; file?: string };
-  const form = (parts: Part[]) =>
-    Buffer.concat([
-      ...parts.flatMap(({ name, value, file }) => [
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
-            `${file ? `; filename="${file}"\r\nContent-Type: image/jpeg` : ''}\r\n\r\n`,
-        ),
-        Buffer.from(value),
-        Buffer.from('\r\n'),
-      ]),
-      Buffer.from(`--${boundary}--\r\n`),
-    ]);
-  const picture = (index: number, value: string | Buffer = 'JPEGDATA'): Part => ({ name: 'fileUpload[]', value, file: `image-${index}.jpg` });
+  const form = (parts: FormPart[]) => multipartBody(parts, boundary).payload;
+  const picture = (index: number, value: string | Buffer = 'JPEGDATA'): FormPart => ({
+    name: 'fileUpload[]',
+    value,
+    file: { filename: `image-${index}.jpg`, type: 'image/jpeg' },
+  });
 
   /** The backend with one route that takes uploads behind a token check, keeping what its handler saw. */
   async function uploadBackend() {

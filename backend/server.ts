@@ -7,11 +7,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
 import { applyFault, createFaultTable } from './faults';
+import { pictureRoutes } from './pictures';
 import { createRequestLog, endpointPath } from './requestLog';
 import { communityRoutes } from './routes/community';
 import { deviceRoutes } from './routes/devices';
 import { geolocationRoutes } from './routes/geolocation';
 import { mediaRoutes } from './routes/media';
+import { registerRoutes } from './routes/register';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
 import { serveWebBuild, sendPage } from './staticFiles';
@@ -32,10 +34,19 @@ export interface BackendOptions {
 /** One area's endpoints. */
 export type RouteFile = (app: FastifyInstance, store: Store) => void;
 
-const routeFiles: RouteFile[] = [sessionRoutes, startupRoutes, geolocationRoutes, deviceRoutes, communityRoutes, mediaRoutes];
+const routeFiles: RouteFile[] = [
+  sessionRoutes,
+  registerRoutes,
+  startupRoutes,
+  geolocationRoutes,
+  deviceRoutes,
+  communityRoutes,
+  mediaRoutes,
+  pictureRoutes,
+];
 
 const flagsDir = join(dirname(fileURLToPath(import.meta.url)), 'static', 'flags');
-const backendPaths = /^\/(api|control|v1|flags|media)\//;
+const backendPaths = /^\/(api|control|v1|flags|media|uploads)\//;
 
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });

@@ -67,6 +67,12 @@ export interface Mail {
   text: string;
 }
 
+/** A picture uploaded to the backend, served back under "/uploads/<name>". */
+export interface StoredPicture {
+  mimetype: string;
+  base64: string;
+}
+
 export interface State {
   users: Record<string, User>;
   /** Keyed by the SHA-256 of the token, so a kept state file holds no usable token. */
@@ -74,6 +80,13 @@ export interface State {
   /** Keyed by purpose and e-mail address. */
   codes: Record<string, Code>;
   outbox: Mail[];
+  /**
+   * Accounts created from a mailed code and still without a nickname, by user id: until the time
+   * given, the profile set-up may finish them without a session.
+   */
+  profileSetUps: Record<string, { until: number }>;
+  /** Keyed by the name in their address. */
+  pictures: Record<string, StoredPicture>;
   /** The version record per phone OS; kept loose so tests can hand the app odd types. */
   version: JsonRecord;
   /** Speed-limit flags per country code, with "default" for every other country. */
@@ -95,6 +108,8 @@ export function seedState(): State {
     sessions: {},
     codes: {},
     outbox: [],
+    profileSetUps: {},
+    pictures: {},
     version,
     legalSpeed,
     ipCountry: 'RO',

@@ -25,6 +25,27 @@ export function readByApp<Schema extends v.GenericSchema>(schema: Schema, body: 
   throw new Error(`The app cannot read ${JSON.stringify(body)}: ${problems.join('; ')}`);
 }
 
+/** One part of a multipart body; a file part has a file name and type. */
+export interface FormPart {
+  name: string;
+  value: string | Buffer;
+  file?: { filename: string; type: string };
+}
+
+/** A multipart/form-data body of these parts, in order, and its content type. */
+export function multipartBody(parts: readonly FormPart[], boundary = 'test-boundary'): { payload: Buffer; contentType: string } {
+  const chunks = parts.flatMap(({ name, value, file }) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"` +
+        (file ? `; filename="${file.filename}"\r\nContent-Type: ${file.type}` : '') +
+        '\r\n\r\n',
+    ),
+    Buffer.from(value),
+    Buffer.from('\r\n'),
+  ]);
+  return { payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
 /** The backend without a socket, asked through Fastify's inject, as the app would ask it. */
 export async function injectBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}) {
   const app: FastifyInstance = await buildBackend(options);
@@ -40,9 +61,20 @@ export async function injectBackend(options: Omit<BackendOptions, 'port' | 'host
     });
     return { status: response.statusCode, body: parseJson(response.body), raw: response.body };
   }
+  async function postForm(url: string, parts: readonly FormPart[], token?: string) {
+    const { payload, contentType } = multipartBody(parts);
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': contentType, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      payload,
+    });
+    return { status: response.statusCode, body: parseJson(response.body), raw: response.body };
+  }
   return {
     app,
     call,
+    postForm,
     get: (url: string, token?: string) => call('GET', url, undefined, token),
     post: (url: string, body?: unknown, token?: string) => call('POST', url, body, token),
     async login(email: string, password: string): Promise<string> {

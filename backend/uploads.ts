@@ -10,6 +10,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Set on the routes whose body is a multipart form; every other route refuses one. */
     takesUploads?: boolean;
+    /** With `takesUploads`: the route also takes JSON bodies, for an endpoint with operations of both kinds. */
+    alsoTakesJson?: boolean;
   }
   interface FastifyRequest {
     uploadedFiles?: UploadedFile[];
@@ -59,6 +61,7 @@ export function createUploads() {
       total += bytes;
       if (total > uploadLimits.totalBytes) throw new TooLarge('The upload is too large');
     };
+    if (!request.isMultipart() && request.routeOptions.config.alsoTakesJson) return undefined;
     try {
       if (!request.isMultipart()) throw new Error('The body is not a multipart form');
       const parts = request.parts({ limits: { files: uploadLimits.files, fileSize: uploadLimits.totalBytes } });

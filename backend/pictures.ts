@@ -1,0 +1,49 @@
+import { randomBytes } from 'node:crypto';
+import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Store } from './store';
+import type { UploadedFile } from './uploads';
+
+const picturesPrefix = '/uploads/';
+
+// The type is read from the bytes, never taken from the upload: a file served back from our own
+// origin under a type its sender chose (HTML, SVG) would run as a page of this site.
+const signatures: ReadonlyArray<[mimetype: string, matches: (data: Buffer) => boolean]> = [
+  ['image/jpeg', (data) => data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff],
+  ['image/png', (data) => data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/gif', (data) => data.subarray(0, 4).toString('latin1') === 'GIF8'],
+  ['image/webp', (data) => data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP'],
+  ['image/bmp', (data) => data.subarray(0, 2).toString('latin1') === 'BM'],
+];
+
+/** The picture type an uploaded file's first bytes show, or undefined when it is no picture we serve. */
+export function pictureType(file: UploadedFile): string | undefined {
+  const head = Buffer.alloc(12);
+  const descriptor = openSync(file.path, 'r');
+  try {
+    const read = readSync(descriptor, head, 0, head.length, 0);
+    return signatures.find(([, matches]) => matches(head.subarray(0, read)))?.[0];
+  } finally {
+    closeSync(descriptor);
+  }
+}
+
+/** Keeps an uploaded picture and answers its address on this backend, as the request reached it. */
+export function keepPicture(store: Store, request: FastifyRequest, file: UploadedFile, mimetype: string): string {
+  const name = `${randomBytes(12).toString('base64url')}.${mimetype.slice('image/'.length)}`;
+  store.state.pictures[name] = { mimetype, base64: readFileSync(file.path).toString('base64') };
+  return `${request.protocol}://${request.host}${picturesPrefix}${name}`;
+}
+
+/** Serves the kept pictures; their names are random and never reused, so they may be cached for good. */
+export function pictureRoutes(app: FastifyInstance, store: Store): void {
+  app.get<{ Params: { name: string } }>(`${picturesPrefix}:name`, async (request, reply) => {
+    const picture = Object.hasOwn(store.state.pictures, request.params.name) ? store.state.pictures[request.params.name] : undefined;
+    if (!picture) return reply.code(404).send({ error: 'Not found' });
+    return reply
+      .type(picture.mimetype)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      .send(Buffer.from(picture.base64, 'base64'));
+  });
+}

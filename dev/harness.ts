@@ -2,6 +2,7 @@
 // service. Every control here is also on `window.simulator` for scripted journeys.
 import { appStatePanel } from './panels/appState';
 import { backendPanel } from './panels/backend';
+import { galleryPanel } from './panels/gallery';
 import { linksPanel } from './panels/links';
 import { networkPanel } from './panels/network';
 import { osPanel } from './panels/os';
@@ -38,6 +39,7 @@ document
     appStatePanel(simulator),
     osPanel(simulator, frame),
     permissionsPanel(simulator),
+    galleryPanel(simulator),
     radioPanel(simulator),
     linksPanel(simulator, frame),
     backendPanel(simulator),

@@ -89,6 +89,11 @@ export interface SimulatorApi {
   openNotification(notification: { launchURL?: string }): void;
   /** As if the user shared these files into the app; undefined is a share that reports no list. */
   shareFiles(items: SharedItem[] | undefined): void;
+  /**
+   * The picture the gallery picker answers next (a data:, blob: or http(s) address, or a phone
+   * path), or null for a pick the user cancels; later picks answer generated pictures again.
+   */
+  setGalleryPick(picture: string | null): void;
   /** URLs the app asked the phone to open outside itself (store pages, web pages), oldest first. */
   openedUrls(): string[];
   /** Whether the phone says it can open URLs, from now on until the app restarts. */
@@ -186,6 +191,7 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
     openLink: (url) => app().standIns.linking.openLink(url),
     openNotification: ({ launchURL }) => app().standIns.push.openNotification(launchURL),
     shareFiles: (items) => app().standIns.shareIntake.shareFiles(items),
+    setGalleryPick: (picture) => app().standIns.gallery.setNextPick(picture),
     openedUrls: () => app().standIns.linking.openedUrls(),
     setCanOpenUrl: (flag) => app().standIns.linking.setCanOpenUrl(flag),
     scooter: {

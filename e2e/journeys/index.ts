@@ -9,5 +9,6 @@ import { scooterJourneys } from './scooter';
 import { screenAreaJourneys } from './screenAreas';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
+import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys];

@@ -13,6 +13,9 @@ import { fade, hiddenHeader } from './tabStacks';
 
 const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
 const ChangePassword = passwords.screen('ChangePassword');
+const signUp = screenArea(() => import('../screens/Auth/signUpScreens'));
+const Register = signUp.screen('Register');
+const Nickname = signUp.screen('Nickname');
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -22,8 +25,8 @@ export function AuthStackScreen() {
     <Auth.Navigator initialRouteName="Intro" screenOptions={hiddenHeader}>
       <Auth.Screen name="Intro" component={Intro} />
       <Auth.Screen name="Login" component={Login} />
-      <Auth.Screen name="Register" component={PlaceholderScreen} />
-      <Auth.Screen name="Nickname" component={PlaceholderScreen} />
+      <Auth.Screen name="Register" component={Register} />
+      <Auth.Screen name="Nickname" component={Nickname} />
       <Auth.Screen name="ChangePassword" component={ChangePassword} />
     </Auth.Navigator>
   );

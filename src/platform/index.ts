@@ -5,6 +5,7 @@ import type { AlertDisplay, Alerts } from './alerts/types';
 import type { AppStateService } from './appState/types';
 import type { BackKey } from './backKey/types';
 import type { Ble } from './ble/types';
+import type { Gallery } from './gallery/types';
 import { createFetchHttp } from './http/fetchHttp';
 import { createOfflineAwareHttp } from './http/offlineHttp';
 import type { HttpClient } from './http/types';
@@ -40,6 +41,7 @@ export interface Platform {
   linking: Linking;
   shareIntake: ShareIntake;
   keyboard: Keyboard;
+  gallery: Gallery;
 }
 
 export const platform: Platform = {

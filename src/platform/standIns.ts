@@ -10,6 +10,7 @@ import { createBrowserKeyboard } from './keyboard/browserKeyboard';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
 import { createLinkingStandIn } from './linking/linkingStandIn';
+import { createGalleryStandIn } from './gallery/galleryStandIn';
 import { createBrowserLocale } from './locale/browserLocale';
 import { createMapStandIn } from './maps/mapStandIn';
 import { createPermissionsStandIn } from './permissions/permissionsStandIn';
@@ -36,6 +37,7 @@ const locationServices = createLocationServicesStandIn();
 const linking = createLinkingStandIn(deepLinkScheme);
 const shareIntake = createShareIntakeStandIn();
 const keyboard = createBrowserKeyboard(browserWindow?.document);
+const gallery = createGalleryStandIn();
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
@@ -45,7 +47,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard };
+export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -64,6 +66,7 @@ const resets: Array<() => void> = [
   linking.reset,
   shareIntake.reset,
   keyboard.reset,
+  gallery.reset,
 ];
 
 /** Adds a reset to `resetStandIns`, for app-side records that tests and the harness read. */

@@ -65,3 +65,39 @@ export function SkipIcon({ color = 'white', size = 18 }: IconProps) {
     </Svg>
   );
 }
+
+export function PersonIcon({ color = '#333537', size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+export function GlobeIcon({ color = '#333537', size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z" stroke={color} strokeWidth={1.8} fill="none" />
+    </Svg>
+  );
+}
+
+/** The drawing that stands for a profile picture not chosen yet. */
+export function PicturePlaceholder({ color = 'white', size = 56 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={9} r={4} fill={color} />
+      <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={color} />
+    </Svg>
+  );
+}
+
+export function PlusIcon({ color = 'white', size = 14 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 4v16M4 12h16" stroke={color} strokeWidth={3} />
+    </Svg>
+  );
+}

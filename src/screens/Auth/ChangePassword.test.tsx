@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
-import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
 import { renderInNavigation, settle, until } from '../../../test/sessionScreens';
 import { Login as ChangePassword } from './ChangePassword';
+import { codeFormPlaceholders, fillCodeForm, passSeconds, pressButton, toastTexts, withToasts } from '../../../test/sessionForms';
 
 const server = scriptedBackendForFile();
 
@@ -17,14 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function ScreenWithToasts() {
-  return (
-    <>
-      <ChangePassword />
-      <ToastHost />
-    </>
-  );
-}
+const ScreenWithToasts = withToasts(ChangePassword);
 
 /** Opens the screen over Login, logged out, or logged in with the account e-mail given. */
 async function open(loggedInAs?: string) {
@@ -37,30 +30,11 @@ async function open(loggedInAs?: string) {
   return view;
 }
 
-const placeholders = {
-  email: 'Enter email address',
-  code: 'Enter verification code',
-  password: 'Enter password',
-  repeated: 'Enter password again',
-};
-
-function fill(fields: Partial<Record<keyof typeof placeholders, string>>) {
-  for (const [field, text] of Object.entries(fields)) {
-    fireEvent.change(screen.getByPlaceholderText(placeholders[field as keyof typeof placeholders]), { target: { value: text } });
-  }
-}
-
-const press = (name: string | RegExp) =>
-  act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
+const placeholders = codeFormPlaceholders;
+const fill = fillCodeForm;
+const press = pressButton;
 const resetRequests = () => server.seen.filter((request) => request.path === '/api/forgotPassword.php');
 const sentBodies = () => resetRequests().map((request) => JSON.parse(request.body.toString()) as unknown);
-const toastTexts = () => shownToasts().map((toast) => toast.text);
-/** Each tick of the countdown is armed by the draw the previous one caused. */
-async function passSeconds(count: number) {
-  for (let second = 0; second < count; second += 1) await act(() => vi.advanceTimersByTimeAsync(1000));
-}
 const sendCodeLabel = () => screen.getByRole('button', { name: /Send Code|seconds/ });
 
 beforeEach(() => {

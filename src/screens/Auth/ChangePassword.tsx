@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
@@ -11,9 +11,9 @@ import { changePassword, requestResetCode } from '../../services/auth/passwordRe
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useTrackedAuth } from '../../state/auth';
 import { AuthField } from './AuthField';
-import { CodeIcon, LockIcon, MailIcon } from './AuthIcons';
-import { passwordMaxLength } from './Login';
-import { PasswordEye } from './PasswordEye';
+import { CodeIcon, MailIcon } from './AuthIcons';
+import { PasswordPairFields } from './PasswordPairFields';
+import { SendCodeButton } from './SendCodeButton';
 import { codeResendSeconds, useCountdown } from './useCountdown';
 
 interface ChangeForm {
@@ -43,14 +43,12 @@ export function Login() {
   const [typedEmail, setTypedEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [passwordsVisible, setPasswordsVisible] = useState(false);
   const [code, setCode] = useState('');
   const [sending, setSending] = useState(false);
   const [loading, setLoading] = useState(false);
   const [countdown, startCountdown] = useCountdown();
   const email = isLoggedInCx ? emailCx : typedEmail;
 
-  const togglePassword = () => setPasswordsVisible((shown) => !shown);
   const goBackNavigation = () => navigation.goBack();
   const showError = useCallback((key: TranslationKey) => toastCustom({ type: 'error', text: translate(key) }), [translate]);
 
@@ -107,18 +105,14 @@ export function Login() {
     setLoading(false);
   }
 
-  const codeBlocked = sending || countdown > 0;
   const sendCodeButton = (
-    <Pressable
-      accessibilityRole="button"
-      disabled={codeBlocked}
+    <SendCodeButton
+      countdown={countdown}
+      sending={sending}
+      sendText={translate('auth:change_password:send_code')}
+      secondsText={translate('auth:change_password:seconds')}
       onPress={() => void requestCode({ email, pass: password, cod: code })}
-      style={[styles.sendCode, { backgroundColor: codeBlocked ? themeConstants.color_gray_dark : themeConstants.secondary_color }]}
-    >
-      <Text allowFontScaling={false} style={styles.sendCodeText}>
-        {countdown === 0 ? translate('auth:change_password:send_code') : `${countdown} ${translate('auth:change_password:seconds')}`}
-      </Text>
-    </Pressable>
+    />
   );
 
   return (
@@ -145,25 +139,11 @@ export function Login() {
             keyboardType="number-pad"
             trailing={sendCodeButton}
           />
-          <AuthField
-            label={translate('auth:common:password')}
-            icon={<LockIcon />}
-            value={password}
-            onChangeText={setPassword}
-            placeholder={translate('auth:register:enter_password')}
-            secureTextEntry={!passwordsVisible}
-            maxLength={passwordMaxLength}
-            trailing={<PasswordEye visible={passwordsVisible} onToggle={togglePassword} />}
-          />
-          <AuthField
-            label={translate('auth:common:confirmPassword')}
-            icon={<LockIcon />}
-            value={repeated}
-            onChangeText={setRepeated}
-            placeholder={translate('auth:register:enter_password_again')}
-            secureTextEntry={!passwordsVisible}
-            maxLength={passwordMaxLength}
-            trailing={<PasswordEye visible={passwordsVisible} onToggle={togglePassword} />}
+          <PasswordPairFields
+            password={password}
+            repeated={repeated}
+            onChangePassword={setPassword}
+            onChangeRepeated={setRepeated}
           />
           <View style={styles.button}>
             <Button
@@ -184,7 +164,5 @@ export function Login() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24 },
   column: { paddingBottom: 24 },
-  sendCode: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  sendCodeText: { color: 'white', fontFamily: themeConstants.lato_bold, fontSize: 13 },
   button: { alignItems: 'center', marginTop: 28 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
-import { ToastHost } from '../../components/ToastHost';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
 import { platform } from '../../platform';
@@ -10,6 +9,7 @@ import { setToken } from '../../services/api/apiRequest';
 import { getAuthTokenStorage } from '../../services/api/tokenStore';
 import { renderInNavigation, settle, until } from '../../../test/sessionScreens';
 import { Login } from './Login';
+import { withToasts } from '../../../test/sessionForms';
 
 const server = scriptedBackendForFile();
 
@@ -29,14 +29,7 @@ const granted = {
   profileImage: 'https://img.test/p.jpg',
 };
 
-function LoginWithToasts() {
-  return (
-    <>
-      <Login />
-      <ToastHost />
-    </>
-  );
-}
+const LoginWithToasts = withToasts(Login);
 
 async function openLogin() {
   const view = renderInNavigation({ Login: LoginWithToasts }, { stack: ['Intro', 'Login'] });

@@ -14,6 +14,7 @@ import { sendLogin } from '../../services/auth/logIn';
 import { AuthField } from './AuthField';
 import { LockIcon, MailIcon } from './AuthIcons';
 import { PasswordEye } from './PasswordEye';
+import { usePushUserId } from './usePushUserId';
 
 export const passwordMaxLength = 15;
 
@@ -25,22 +26,11 @@ export function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [pushUserId, setPushUserId] = useState<string | null>(null);
+  const pushUserId = usePushUserId();
   const [busy, setBusy] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(() => platform.keyboard.isShown());
 
   useEffect(() => platform.keyboard.subscribe(setKeyboardShown), []);
-
-  useEffect(() => {
-    let current = true;
-    platform.push.getDeviceUserId().then(
-      (id) => current && setPushUserId(id),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   // The password never outlives the screen losing focus; the e-mail stays for the way back.
   useFocusEffect(useCallback(() => () => setPassword(''), []));

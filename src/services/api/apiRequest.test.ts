@@ -136,6 +136,15 @@ describe('multipart uploads', () => {
       { name: 'fileUpload[]', file: { uri: video, type: 'video/mp4', name: 'video.mp4' } },
     ]);
   });
+
+  it.each([
+    ['android', ''],
+    ['ios', ''],
+    ['ios', 'file://'],
+  ] as const)('on %s a profile picture whose upload path %j is empty sends no file part', (os, picture) => {
+    setPhoneOS(os);
+    expect(buildMultipartBody([['param', 'username']], { profileImage: picture }).parts).toEqual([{ name: 'param', value: 'username' }]);
+  });
 });
 
 describe('token store', () => {

@@ -1,0 +1,3 @@
+// The sign-up area's route screens, loaded as one chunk by the navigators.
+export { Nickname } from './Nickname';
+export { Register } from './Register';

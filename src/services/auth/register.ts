@@ -1,0 +1,119 @@
+import * as v from 'valibot';
+import { platform } from '../../platform';
+import { apiRequest, setToken } from '../api/apiRequest';
+import { buildMultipartBody, multipartHeaders } from '../api/multipart';
+import type { SessionSetters } from './containerSetters';
+
+// "register.php" answers one record whose `msg` is a text code; its other fields are read only
+// with the code that carries them. Anything else fails the call, as a failed request does.
+const otherCode = v.object({ msg: v.pipe(v.string(), v.notValue('2')) });
+const userId = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
+
+const codeAnswer = v.object({ msg: v.string() });
+const registerAnswer = v.union([v.object({ msg: v.literal('2'), id_user: userId }), otherCode]);
+const profileAnswer = v.union([
+  v.object({
+    msg: v.literal('2'),
+    // A set-up that hands back no session would leave the user logged in without one.
+    token: v.pipe(v.string(), v.nonEmpty()),
+    id_user: userId,
+    profileImg: v.optional(v.nullable(v.string())),
+  }),
+  otherCode,
+]);
+
+/** Mails a sign-up code to the address: "sent", "emailInUse", or "other" for any other code. */
+export async function requestRegisterCode(email: string): Promise<'sent' | 'emailInUse' | 'other'> {
+  const response = await apiRequest('register.php', 'POST', { param: 'cod', email: email.trim() });
+  const { msg } = v.parse(codeAnswer, response.data);
+  return msg === '2' ? 'sent' : msg === '1' ? 'emailInUse' : 'other';
+}
+
+export interface RegisterForm {
+  email: string;
+  code: string;
+  password: string;
+  /** This device's push user id, null while the push service has not answered. */
+  signalid: string | null;
+}
+
+export type RegisterAnswer =
+  | { outcome: 'created'; idUser: string }
+  | { outcome: 'alreadyValidated' | 'wrongCode' | 'notRequested' | 'other' };
+
+const refusals: Record<string, 'alreadyValidated' | 'wrongCode' | 'notRequested'> = { '1': 'alreadyValidated', '3': 'wrongCode', '4': 'notRequested' };
+
+/** Creates the account from the mailed code; no session comes with it. */
+export async function registerAccount(form: RegisterForm): Promise<RegisterAnswer> {
+  const response = await apiRequest('register.php', 'POST', {
+    param: 'register',
+    pass: form.password.trim(),
+    email: form.email.trim(),
+    code: form.code.trim(),
+    signalid: form.signalid,
+  });
+  const answer = v.parse(registerAnswer, response.data);
+  if ('id_user' in answer) return { outcome: 'created', idUser: answer.id_user };
+  return { outcome: refusals[answer.msg] ?? 'other' };
+}
+
+export interface ProfileForm {
+  email: string;
+  nickname: string;
+  /** The country text: flag, a blank, English name. */
+  country: string;
+  /** The picked picture's path, or null without one. */
+  picture: string | null;
+}
+
+export interface StartedSession {
+  idUser: string;
+  token: string;
+  /** "" when the backend keeps no picture for the account. */
+  profileImg: string;
+}
+
+export type ProfileAnswer = { outcome: 'done'; session: StartedSession } | { outcome: 'nicknameInUse' | 'other' };
+
+/** Sends the nickname, country and picture that finish an account; the answer starts its session. */
+export async function setUpProfile(form: ProfileForm): Promise<ProfileAnswer> {
+  const body = buildMultipartBody(
+    [
+      ['param', 'username'],
+      ['email', form.email.trim()],
+      ['username', form.nickname.trim()],
+      ['country', form.country],
+    ],
+    { profileImage: form.picture ?? '' },
+  );
+  const response = await apiRequest('register.php', 'POST', body, multipartHeaders);
+  const answer = v.parse(profileAnswer, response.data);
+  if ('token' in answer) {
+    return { outcome: 'done', session: { idUser: answer.id_user, token: answer.token, profileImg: answer.profileImg ?? '' } };
+  }
+  return { outcome: answer.msg === '1' ? 'nicknameInUse' : 'other' };
+}
+
+export interface SetUpAccount {
+  /** The nickname as the backend keeps it, without surrounding blanks. */
+  nickname: string;
+  email: string;
+  country: string;
+}
+
+/** Starts the session a profile set-up answered with, which logs the user in. */
+export async function storeUserData(setters: SessionSetters, account: SetUpAccount, session: StartedSession): Promise<void> {
+  // The account is complete on the backend by now; without a push id the user still gets in,
+  // and the next start reports the id.
+  const pushUserId = await platform.push.getDeviceUserId().catch(() => '');
+  setToken(session.token);
+  setters.auth((auth) => ({
+    ...auth,
+    usernameCx: account.nickname,
+    idUserCx: session.idUser,
+    emailCx: account.email,
+    isLoggedInCx: true,
+    mySignalId: pushUserId,
+  }));
+  setters.social((social) => ({ ...social, countryCx: account.country, profileImageCx: session.profileImg }));
+}

@@ -142,13 +142,14 @@ describe('setting the profile', () => {
     expect(getAuthTokenStorage()).toBe('set-up-token');
   });
 
+  const communicationError = ['Communication error. Please, try again!'];
   it.each([
-    ['a nickname in use', { status: 200, body: '{"msg":"1"}' }, ['This nickname is already in use.']],
-    ['another code', { status: 200, body: '{"msg":"7"}' }, []],
-    ['"2" without a token', { status: 200, body: '{"msg":"2","id_user":"104","profileImg":null}' }, ['Communication error. Please, try again!']],
-    ['"2" with an empty token', done({ token: '' }), ['Communication error. Please, try again!']],
-    ['a failed request', { status: 500, body: done().body }, ['Communication error. Please, try again!']],
-  ])('on %s shows %j, stores nothing and frees the button', async (_case, reply, toasts) => {
+    { answer: 'a nickname in use', reply: { status: 200, body: '{"msg":"1"}' }, toasts: ['This nickname is already in use.'] },
+    { answer: 'another code', reply: { status: 200, body: '{"msg":"7"}' }, toasts: [] },
+    { answer: '"2" without a token', reply: { status: 200, body: '{"msg":"2","id_user":"104","profileImg":null}' }, toasts: communicationError },
+    { answer: '"2" with an empty token', reply: done({ token: '' }), toasts: communicationError },
+    { answer: 'a failed request', reply: { status: 500, body: done().body }, toasts: communicationError },
+  ])('on $answer shows its toast or none, stores nothing and frees the button', async ({ reply, toasts }) => {
     server.answer(reply);
     const { history } = await open();
     typeNickname('rider');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demo, injectBackend, noNicknameUser, type FormPart } from '../testing';
+import { CodeAnswerSchema, ProfileSetUpAnswerSchema, RegisterAnswerSchema } from '../../src/services/auth/answers';
+import { demo, injectBackend, noNicknameUser, readByApp, type FormPart } from '../testing';
 
 type Backend = Awaited<ReturnType<typeof injectBackend>>;
 
@@ -18,7 +19,7 @@ const picture = (value: Buffer | string): FormPart => ({ name: 'fileUpload[]', v
 const pngBytes = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('IHDR-and-more')]);
 
 async function mailedCode(backend: Backend, email = newcomer): Promise<string> {
-  expect((await backend.post('/api/register.php', askCode(email))).body).toEqual({ msg: '2' });
+  expect(readByApp(CodeAnswerSchema, (await backend.post('/api/register.php', askCode(email))).body)).toEqual({ msg: '2' });
   const outbox = (await backend.get('/control/outbox')).body as Array<{ to: string; code: string }>;
   return outbox.filter((mail) => mail.to === email.trim()).at(-1)!.code;
 }
@@ -59,7 +60,7 @@ describe('register.php "register"', () => {
     const code = await mailedCode(backend);
     const { body } = await backend.post('/api/register.php', register(` ${newcomer}`, code));
     expect(body).toEqual({ msg: '2', id_user: expect.stringMatching(/^\d+$/) });
-    const { id_user: id } = body as { id_user: string };
+    const { id_user: id } = readByApp(RegisterAnswerSchema, body) as { id_user: string };
     expect((await backend.post('/api/register.php', register(newcomer, code))).body).toEqual({ msg: '1' });
     const login = await backend.post('/api/login.php', { param: 'login', pass: 'Fresh1234!', email: newcomer, signalid: null });
     expect(login.body).toMatchObject([{ status: 1, username: '', id_user: id }]);
@@ -106,7 +107,8 @@ describe('register.php "username"', () => {
     const id = await registered(backend);
     const { body } = await backend.postForm('/api/register.php', setUp(newcomer, '  Rider One '));
     expect(body).toEqual({ msg: '2', profileImg: null, id_user: id, token: expect.any(String) });
-    const session = await backend.post('/api/token.php', { param: 'auth', signalUserId: 'push-9' }, (body as { token: string }).token);
+    const { token } = readByApp(ProfileSetUpAnswerSchema, body) as { token: string };
+    const session = await backend.post('/api/token.php', { param: 'auth', signalUserId: 'push-9' }, token);
     expect(session.body).toMatchObject([{ username: 'Rider One', id_user: id, email: newcomer }]);
     expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Rider Two'))).status).toBe(403);
   });

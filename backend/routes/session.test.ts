@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GrantedLoginSchema, isLoginSuccess, isWrongCredentials, LoginAnswerSchema, ResetCodeAnswerSchema, SessionAnswerSchema } from '../../src/services/auth/answers';
+import { GrantedLoginSchema, isLoginSuccess, isWrongCredentials, LoginAnswerSchema, CodeAnswerSchema, SessionAnswerSchema } from '../../src/services/auth/answers';
 import { demo, injectBackend, noNicknameUser, otherUser, readByApp } from '../testing';
 
 const login = (email: string, pass: string, signalid: string | null = null) => ({ param: 'login', pass, email, signalid });
@@ -121,7 +121,7 @@ describe('forgotPassword.php', () => {
 
   /** The answer's code, as the app reads it. */
   async function resetCode(backend: Awaited<ReturnType<typeof injectBackend>>, body: unknown) {
-    return readByApp(ResetCodeAnswerSchema, (await backend.post('/api/forgotPassword.php', body)).body).msg;
+    return readByApp(CodeAnswerSchema, (await backend.post('/api/forgotPassword.php', body)).body).msg;
   }
 
   async function mailedCode(backend: Awaited<ReturnType<typeof injectBackend>>, email = demo.email) {

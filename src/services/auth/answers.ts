@@ -58,5 +58,26 @@ export function isLoginSuccess(result: LoginResult): boolean {
   return result.status === 1 || result.status === '1';
 }
 
-/** forgotPassword.php: one object whose `msg` is a text code. */
-export const ResetCodeAnswerSchema = record({ msg: v.string() });
+/** forgotPassword.php, and register.php "cod": one object whose `msg` is a text code. */
+export const CodeAnswerSchema = record({ msg: v.string() });
+
+// register.php: a code other than "2" carries nothing else the app reads.
+const notDone = record({ msg: v.pipe(v.string(), v.notValue('2')) });
+
+/** register.php "register": "2" with the new account's id, or another code. */
+export const RegisterAnswerSchema = v.union([record({ msg: v.literal('2'), id_user: v.string() }), notDone]);
+
+/**
+ * register.php "username": "2" with the session the set-up starts, or another code. A "2"
+ * without a token would leave the user logged in without a session.
+ */
+export const ProfileSetUpAnswerSchema = v.union([
+  record({
+    msg: v.literal('2'),
+    token: v.pipe(v.string(), v.nonEmpty()),
+    id_user: v.string(),
+    /** The stored picture's address; null or absent when there is none. */
+    profileImg: v.optional(v.nullable(v.string())),
+  }),
+  notDone,
+]);

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import { apiRequest } from '../api/apiRequest';
-import { ResetCodeAnswerSchema } from './answers';
+import { CodeAnswerSchema } from './answers';
 
 // An answer that is not such an object carries no code: neither a success nor a refusal.
 function answerCode(data: unknown): string | undefined {
-  const parsed = v.safeParse(ResetCodeAnswerSchema, data);
+  const parsed = v.safeParse(CodeAnswerSchema, data);
   return parsed.success ? parsed.output.msg : undefined;
 }
 

@@ -2,30 +2,13 @@ import * as v from 'valibot';
 import { platform } from '../../platform';
 import { apiRequest, setToken } from '../api/apiRequest';
 import { buildMultipartBody, multipartHeaders } from '../api/multipart';
+import { CodeAnswerSchema, ProfileSetUpAnswerSchema, RegisterAnswerSchema } from './answers';
 import type { SessionSetters } from './containerSetters';
-
-// "register.php" answers one record whose `msg` is a text code; its other fields are read only
-// with the code that carries them. Anything else fails the call, as a failed request does.
-const otherCode = v.object({ msg: v.pipe(v.string(), v.notValue('2')) });
-const userId = v.pipe(v.union([v.string(), v.number()]), v.transform(String));
-
-const codeAnswer = v.object({ msg: v.string() });
-const registerAnswer = v.union([v.object({ msg: v.literal('2'), id_user: userId }), otherCode]);
-const profileAnswer = v.union([
-  v.object({
-    msg: v.literal('2'),
-    // A set-up that hands back no session would leave the user logged in without one.
-    token: v.pipe(v.string(), v.nonEmpty()),
-    id_user: userId,
-    profileImg: v.optional(v.nullable(v.string())),
-  }),
-  otherCode,
-]);
 
 /** Mails a sign-up code to the address: "sent", "emailInUse", or "other" for any other code. */
 export async function requestRegisterCode(email: string): Promise<'sent' | 'emailInUse' | 'other'> {
   const response = await apiRequest('register.php', 'POST', { param: 'cod', email: email.trim() });
-  const { msg } = v.parse(codeAnswer, response.data);
+  const { msg } = v.parse(CodeAnswerSchema, response.data);
   return msg === '2' ? 'sent' : msg === '1' ? 'emailInUse' : 'other';
 }
 
@@ -52,7 +35,7 @@ export async function registerAccount(form: RegisterForm): Promise<RegisterAnswe
     code: form.code.trim(),
     signalid: form.signalid,
   });
-  const answer = v.parse(registerAnswer, response.data);
+  const answer = v.parse(RegisterAnswerSchema, response.data);
   if ('id_user' in answer) return { outcome: 'created', idUser: answer.id_user };
   return { outcome: refusals[answer.msg] ?? 'other' };
 }
@@ -87,7 +70,7 @@ export async function setUpProfile(form: ProfileForm): Promise<ProfileAnswer> {
     { profileImage: form.picture ?? '' },
   );
   const response = await apiRequest('register.php', 'POST', body, multipartHeaders);
-  const answer = v.parse(profileAnswer, response.data);
+  const answer = v.parse(ProfileSetUpAnswerSchema, response.data);
   if ('token' in answer) {
     return { outcome: 'done', session: { idUser: answer.id_user, token: answer.token, profileImg: answer.profileImg ?? '' } };
   }

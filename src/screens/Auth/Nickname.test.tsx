@@ -167,7 +167,8 @@ describe('setting the profile', () => {
     await open();
     await chooseCountry('rom', 'Romania');
     await press('\u{1F1F7}\u{1F1F4} Romania');
-    await press('Close');
+    // The toast host has a close button of its own; the picker's is the one that reads "Close".
+    fireEvent.click(screen.getByText('Close'));
     expect(screen.getByText(romania)).toBeTruthy();
   });
 });

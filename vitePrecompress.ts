@@ -8,7 +8,7 @@ const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 // Pictures, fonts and video are compressed formats already.
-const compressible = /\.(js|mjs|css|html|svg|json|txt|map)$/;
+const compressible = /\.(js|mjs|css|html|svg|json|txt)$/;
 
 /** Writes a .br and a .gz beside each text file of the build, so no request pays for compressing it. */
 export function precompress(): Plugin {

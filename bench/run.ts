@@ -1,13 +1,14 @@
-// Benchmarks, not tests: the web build's size per chunk and the cold start to the first drawn
-// screen in headless Chromium, each beside a bare react-native-web page built and timed here.
+// Benchmarks, not tests: the web build's first-screen and total JavaScript and its cold start in
+// headless Chromium, beside a navigation-only page (the app's libraries around one screen) and a
+// bare react-native-web page, all built and timed in the same run.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from '../e2e/browser';
+import { appChunks, firstScreenScripts, sizeOf, type Size } from './bundle';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const navigationOnlyOut = 'bench/results/navigation-only-dist';
 const bareOut = 'bench/results/bare-dist';
 
 function build(args: string[]): void {
@@ -15,60 +16,100 @@ function build(args: string[]): void {
   if (result.status !== 0) throw new Error('build failed');
 }
 
-function chunks(dir: string): Array<{ name: string; raw: number; gzip: number }> {
-  const assets = join(dir, 'assets');
-  return readdirSync(assets)
-    .filter((name) => name.endsWith('.js') || name.endsWith('.css'))
-    .map((name) => {
-      const bytes = readFileSync(join(assets, name));
-      return { name, raw: statSync(join(assets, name)).size, gzip: gzipSync(bytes).length };
-    });
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const ratio = (value: number, base: number) => (value / base).toFixed(2);
 
-async function coldStart(url: string, readySelector: string): Promise<number> {
-  const browser = await launchChromium();
-  const times: number[] = [];
+// Notes, from the page's own clock, when each watched element is first in the page.
+const watchScript = (selectors: string[]) => `
+  window.__drawnAt = {};
+  const selectors = ${JSON.stringify(selectors)};
+  new MutationObserver(() => {
+    for (const selector of selectors) {
+      if (window.__drawnAt[selector] === undefined && document.querySelector(selector)) window.__drawnAt[selector] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Target {
+  url: string;
+  /** The elements timed, the first one the first drawn screen. */
+  selectors: string[];
+}
+
+/** Milliseconds from navigation to each selector, per run, each run in a fresh context (a cold cache). */
+async function timeOnce(browser: Browser, { url, selectors }: Target): Promise<number[]> {
+  const context = await browser.newContext();
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(url);
-      await page.waitForSelector(readySelector, { timeout: 30000 });
-      times.push(Date.now() - started);
-      await context.close();
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchScript(selectors) });
+    await page.goto(url);
+    for (const selector of selectors) await page.waitForSelector(selector, { state: 'attached', timeout: 30000 });
+    return await page.evaluate((watched) => watched.map((selector) => (window as unknown as { __drawnAt: Record<string, number> }).__drawnAt[selector] ?? NaN), selectors);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians per target and selector; the targets take turns, so a busy moment of the machine hits them alike. */
+async function coldStarts(targets: Target[]): Promise<number[][]> {
+  const browser = await launchChromium();
+  const times = targets.map((target) => target.selectors.map((): number[] => []));
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, target] of targets.entries()) {
+        const once = await timeOnce(browser, target);
+        once.forEach((ms, selector) => times[index]![selector]!.push(ms));
+      }
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return times.map((perSelector) => perSelector.map(median));
 }
 
 build([]);
+build(['--config', 'bench/vite.navigationOnly.config.ts']);
 build(['--config', 'bench/vite.bare.config.ts']);
 
-const app = chunks('dist');
-const bare = chunks(bareOut);
-const sum = (list: typeof app, key: 'raw' | 'gzip') => list.reduce((total, chunk) => total + chunk[key], 0);
+const app = appChunks('dist');
+const appFirst = sizeOf(firstScreenScripts('dist'));
+const appTotal = sizeOf(app);
+const navigationFirst = sizeOf(firstScreenScripts(navigationOnlyOut));
+const bareFirst = sizeOf(firstScreenScripts(bareOut));
 
-console.log('\nWeb build size');
-console.log('| chunk | raw | gzip |\n|---|---|---|');
-for (const chunk of app) console.log(`| ${chunk.name} | ${kb(chunk.raw)} | ${kb(chunk.gzip)} |`);
+console.log('\nWeb build chunks (the harness page left out)');
+console.log('| chunk | raw | gzip | brotli |\n|---|---|---|---|');
+for (const chunk of app) {
+  const size = sizeOf([chunk]);
+  console.log(`| ${chunk.replace(/^.*\//, '')} | ${kb(size.raw)} | ${kb(size.gzip)} | ${kb(size.brotli)} |`);
+}
 
-const appServer = await startBackend({ port: 0, distDir: 'dist' });
-const bareServer = await startBackend({ port: 0, distDir: bareOut });
-const appStart = await coldStart(`${appServer.url}/`, '[data-testid^="route-"]');
-const bareStart = await coldStart(`${bareServer.url}/`, '[data-testid="first-screen"]');
-await appServer.close();
-await bareServer.close();
+const servers = await Promise.all([
+  startBackend({ port: 0, distDir: 'dist' }),
+  startBackend({ port: 0, distDir: navigationOnlyOut }),
+  startBackend({ port: 0, distDir: bareOut }),
+]);
+const [appServer, navigationServer, bareServer] = servers;
+const [[appDrawn, introButtons], [navigationDrawn], [bareDrawn]] = (await coldStarts([
+  { url: `${appServer!.url}/`, selectors: ['[data-testid^="route-"]', '[data-testid="intro-buttons"]'] },
+  { url: `${navigationServer!.url}/`, selectors: ['[data-testid="first-screen"]'] },
+  { url: `${bareServer!.url}/`, selectors: ['[data-testid="first-screen"]'] },
+])) as [[number, number], [number], [number]];
+await Promise.all(servers.map((server) => server.close()));
 
-console.log('\n| measure | app | bare react-native-web | ratio |\n|---|---|---|---|');
-console.log(`| size, raw | ${kb(sum(app, 'raw'))} | ${kb(sum(bare, 'raw'))} | ${(sum(app, 'raw') / sum(bare, 'raw')).toFixed(2)} |`);
-console.log(`| size, gzip | ${kb(sum(app, 'gzip'))} | ${kb(sum(bare, 'gzip'))} | ${(sum(app, 'gzip') / sum(bare, 'gzip')).toFixed(2)} |`);
-console.log(`| cold start to first screen, median of ${runs} | ${appStart} ms | ${bareStart} ms | ${(appStart / bareStart).toFixed(2)} |`);
+const sizeRow = (what: string, key: keyof Size) =>
+  `| first screen's JavaScript, ${what} | ${kb(appFirst[key])} | ${kb(navigationFirst[key])} | ${ratio(appFirst[key], navigationFirst[key])} | ${kb(bareFirst[key])} |`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+console.log('\n| measure | app | navigation only | app / navigation only | bare react-native-web |\n|---|---|---|---|---|');
+console.log(sizeRow('raw', 'raw'));
+console.log(sizeRow('gzip', 'gzip'));
+console.log(sizeRow('brotli', 'brotli'));
+console.log(`| total JavaScript, raw / gzip | ${kb(appTotal.raw)} / ${kb(appTotal.gzip)} | ${kb(navigationFirst.raw)} / ${kb(navigationFirst.gzip)} | ${ratio(appTotal.gzip, navigationFirst.gzip)} (gzip) | ${kb(bareFirst.raw)} / ${kb(bareFirst.gzip)} |`);
+console.log(`| chunks | ${app.length} | ${firstScreenScripts(navigationOnlyOut).length} | | ${firstScreenScripts(bareOut).length} |`);
+console.log(`| cold start to the first drawn screen, median of ${runs} | ${ms(appDrawn)} | ${ms(navigationDrawn)} | ${ratio(appDrawn, navigationDrawn)} | ${ms(bareDrawn)} |`);
+console.log(`| cold start to the Intro's buttons, median of ${runs} | ${ms(introButtons)} | ${ms(navigationDrawn)} | ${ratio(introButtons, navigationDrawn)} | |`);
 
 // Telemetry through decode, container and gauge runs in the component-test environment, where
 // React reports which components drew.

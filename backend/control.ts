@@ -3,6 +3,7 @@ import { issueSession } from './auth';
 import { parseFault, type FaultTable } from './faults';
 import { badRequest, bodyFields } from './requestBody';
 import { addPosts } from './routes/community';
+import { isDeviceId, pairWithAccount } from './routes/devices';
 import type { RequestLog } from './requestLog';
 import { userByEmail, type Json, type Store } from './store';
 
@@ -78,6 +79,17 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog 
     if (!Number.isInteger(pictures) || (pictures as number) < 0 || (pictures as number) > 4) return badRequest(reply, '"pictures" is 0 to 4');
     if (typeof video !== 'boolean') return badRequest(reply, '"video" is a flag');
     return { ids: addPosts(store.state, { count: count as number, userId, pictures: pictures as number, video }, Date.now()) };
+  });
+
+  // A scooter paired with an account as its own phone would pair it, so the account can hold several.
+  app.post('/control/devices', async (request, reply) => {
+    const { userId = '101', macBt, deviceName = 'NORRA SERIES', ipLocation = 'RO' } = bodyFields(request);
+    const user = typeof userId === 'string' ? store.state.users[userId] : undefined;
+    if (!user) return reply.code(404).send({ error: 'No such user' });
+    if (!isDeviceId(macBt)) return badRequest(reply, '"macBt" is a device id');
+    if (typeof deviceName !== 'string' || deviceName === '') return badRequest(reply, '"deviceName" is a text');
+    if (typeof ipLocation !== 'string') return badRequest(reply, '"ipLocation" is a text');
+    return pairWithAccount(store, user, { macBt, deviceName, ipLocation });
   });
 
   app.post('/control/legal-speed', async (request, reply) => {

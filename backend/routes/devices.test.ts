@@ -78,6 +78,25 @@ describe('setDevice.php and deviceList.php', () => {
     expect(await restored(demoToken)).toMatchObject({ mac_id: secondId });
   });
 
+  it('pairs a second scooter with an account through the control API; each list holds its own token\'s devices only', async () => {
+    const { backend, demoToken, otherToken, list, unpaired } = await loggedIn();
+    await backend.post('/api/setDevice.php', pairing(demo.id), demoToken);
+    expect((await backend.post('/control/devices', { userId: demo.id, macBt: secondId })).body).toEqual({ msg: 2, odo: 0, tripExist: false });
+    await backend.post('/control/devices', { userId: otherUser.id, macBt: '0A:1B:2C:3D:4E:61', deviceName: 'BRUNHAL 2' });
+    // Held by the demo account, so the other account cannot take it.
+    expect((await backend.post('/control/devices', { userId: otherUser.id, macBt: secondId })).body).toEqual({ msg: 1 });
+    expect(await list(demoToken, demo.id)).toEqual([
+      { deviceName: 'NORRA SERIES', macBt: scooterId, odo: 0 },
+      { deviceName: 'NORRA SERIES', macBt: secondId, odo: 0 },
+    ]);
+    expect(await list(otherToken, otherUser.id)).toEqual([{ deviceName: 'BRUNHAL 2', macBt: '0A:1B:2C:3D:4E:61', odo: 0 }]);
+
+    expect(await unpaired(demoToken, unpairing(demo.id, secondId))).toEqual({ msg: 1 });
+    expect(await list(demoToken, demo.id)).toEqual([{ deviceName: 'NORRA SERIES', macBt: scooterId, odo: 0 }]);
+    expect((await backend.post('/control/devices', { userId: '999', macBt: secondId })).status).toBe(404);
+    expect((await backend.post('/control/devices', { userId: demo.id, macBt: 'x' })).status).toBe(400);
+  });
+
   it('answers msg 0 for unpairing a scooter the account does not hold, and refuses its trip reset', async () => {
     const { backend, demoToken, otherToken, unpaired } = await loggedIn();
     await backend.post('/api/setDevice.php', pairing(otherUser.id), otherToken);

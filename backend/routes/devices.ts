@@ -34,6 +34,37 @@ function mirrorOnAccount(user: User, device: DeviceRecord | null): void {
   user.tripExist = device?.tripExist ?? false;
 }
 
+export interface PairingFields {
+  /** A device id, already checked. */
+  macBt: string;
+  deviceName: string;
+  ipLocation: string;
+}
+
+/** The "setDevice" answer: paired with the account (again, keeping its baseline), or held by another. */
+export function pairWithAccount(store: Store, user: User, { macBt, deviceName, ipLocation }: PairingFields) {
+  const devices = devicesOf(store);
+  const device = devices[macBt];
+  const ownedByUser = device !== undefined && device.ownerId === user.id;
+  if (device && device.ownerId !== '' && !ownedByUser) return { msg: heldByAnotherAccountCode };
+  const paired: DeviceRecord = {
+    macBt,
+    deviceName,
+    odo: device?.odo ?? 0,
+    tripExist: device?.tripExist ?? false,
+    ownerId: user.id,
+    ipLocation,
+    pairedAt: ownedByUser ? device.pairedAt : Date.now(),
+  };
+  devices[macBt] = paired;
+  mirrorOnAccount(user, paired);
+  return { msg: pairedCode, odo: paired.odo, tripExist: paired.tripExist };
+}
+
+export function isDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && deviceIdPattern.test(value);
+}
+
 /** Pairing a scooter with the account, its trip baseline, unpairing, and the account's devices. */
 export function deviceRoutes(app: FastifyInstance, store: Store): void {
   const ownUser = requireOwnUser(store, ['idUser']);
@@ -41,7 +72,7 @@ export function deviceRoutes(app: FastifyInstance, store: Store): void {
   app.post('/api/setDevice.php', { preHandler: ownUser }, async (request, reply) => {
     const { param, macBt, deviceName, ipLocation, odo } = bodyFields(request);
     if (param !== 'setDevice' && param !== 'resetTrip' && param !== 'unpair') return unknownOperation(reply, param);
-    if (typeof macBt !== 'string' || !deviceIdPattern.test(macBt)) return badRequest(reply, '"macBt" is a device id');
+    if (!isDeviceId(macBt)) return badRequest(reply, '"macBt" is a device id');
     const user = sessionUser(request);
     const devices = devicesOf(store);
     const device = devices[macBt];
@@ -50,19 +81,7 @@ export function deviceRoutes(app: FastifyInstance, store: Store): void {
     if (param === 'setDevice') {
       if (typeof deviceName !== 'string' || deviceName === '') return badRequest(reply, '"deviceName" is a text');
       if (typeof ipLocation !== 'string') return badRequest(reply, '"ipLocation" is a text');
-      if (device && device.ownerId !== '' && !ownedByUser) return { msg: heldByAnotherAccountCode };
-      const paired: DeviceRecord = {
-        macBt,
-        deviceName,
-        odo: device?.odo ?? 0,
-        tripExist: device?.tripExist ?? false,
-        ownerId: user.id,
-        ipLocation,
-        pairedAt: ownedByUser ? device.pairedAt : Date.now(),
-      };
-      devices[macBt] = paired;
-      mirrorOnAccount(user, paired);
-      return { msg: pairedCode, odo: paired.odo, tripExist: paired.tripExist };
+      return pairWithAccount(store, user, { macBt, deviceName, ipLocation });
     }
 
     // The trip baseline and unpairing act only on a device the caller's account holds.

@@ -17,7 +17,8 @@ import { screenArea } from './screenArea';
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 export const fade: NativeStackNavigationOptions = { animation: 'fade' };
 
-const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
+/** The Bluetooth area, whose device list the root stack shows too. */
+export const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
 const products = screenArea(() => import('../screens/Products/productsScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
@@ -70,7 +71,7 @@ export function ConnectedStackScreen() {
   return (
     <ConnectedStack.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
       <ConnectedStack.Screen name="Main" component={bluetooth.screen('Main')} />
-      <ConnectedStack.Screen name="BluetoothSettings" component={PlaceholderScreen} />
+      <ConnectedStack.Screen name="BluetoothSettings" component={bluetooth.screen('BluetoothSettings')} />
       <ConnectedStack.Screen name="RecordRide" component={PlaceholderScreen} />
     </ConnectedStack.Navigator>
   );

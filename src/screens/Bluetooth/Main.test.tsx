@@ -7,7 +7,10 @@ import { renderCount, watchRenders } from '../../../test/renderCounter';
 import { encodeTelemetryFrame, telemetryType } from '../../protocol/telemetry';
 import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
 import { linkUpMs, pass, radioId, renderConnected } from '../../../test/connectedScreen';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
 
+// The device list that "My devices" opens asks for the account's devices.
+scriptedBackendForFile();
 const ble = standIns.ble;
 
 beforeEach(async () => {
@@ -241,7 +244,7 @@ describe('telemetry and the screens over Main', () => {
     expect(screen.getByTestId('speed-value').textContent).toBe('14');
   });
 
-  it('keeps the link while the scooter settings lie over it, and a command sent there reaches the scooter', async () => {
+  it('keeps the link while the scooter settings lie over it, and a unit chosen there reaches the scooter', async () => {
     ble.add({ name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId });
     const main = await renderMain();
     await advance(linkUpMs);
@@ -249,9 +252,8 @@ describe('telemetry and the screens over Main', () => {
     await advance(3000);
     expect([main.route()?.name, scooterLinked()]).toEqual(['BluetoothSettings', true]);
 
-    await press('over-main-lights-on');
+    await act(async () => void fireEvent.click(screen.getAllByRole('switch')[0]!));
     await advance(20);
-    expect(ble.frames(radioId)).toEqual(['55 08 05 01 63', '55 06 05 01 61']);
-    expect(ble.scooters()[0]?.lights).toBe(true);
+    expect(ble.frames(radioId)).toEqual(['55 08 05 01 63', '55 08 05 00 62']);
   });
 });

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18nReady, setAppLanguage } from '../../../i18n';
+import { describe, expect, it, vi } from 'vitest';
 import { standIns } from '../../../platform/standIns';
-import { statusFrameGate } from '../../../services/bluetooth/statusFrameGate';
 import { initialBluetoothState, type SpeedLimitFlags } from '../../../state/bluetooth';
-import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../../test/connectedScreen';
+import { connectedScreenTests, kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../../test/connectedScreen';
 
 // The sheet's resting heights come from the window when the modules load.
 vi.hoisted(() => {
@@ -18,15 +16,7 @@ const black = 'rgba(0, 0, 0, 1.00)';
 const allOffered: SpeedLimitFlags = { km6: true, km20: true, km25: true, max: true };
 const noneOffered: SpeedLimitFlags = { km6: false, km20: false, km25: false, max: false };
 
-beforeAll(async () => {
-  await i18nReady;
-  await setAppLanguage('en');
-});
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  statusFrameGate.open();
-});
-afterEach(() => vi.useRealTimers());
+connectedScreenTests();
 
 async function linked(speedlLimitsList: SpeedLimitFlags, currentSelectedUnitCx = 'Metric') {
   ble.add(kivoro);

@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { expectEqual, type Harness, type Journey } from '../harness';
-import { kivoro, startPairedAndLoggedIn } from './pairedScooter';
+import { dragSheetDown, kivoro, startPairedAndLoggedIn, waitForSheetAt } from './pairedScooter';
 
 const blue = 'rgb(0, 174, 239)';
 
@@ -34,26 +34,6 @@ async function waitForText(app: Frame, testId: string, text: string, timeout = 1
     [testId, text] as const,
     { timeout },
   );
-}
-
-/** Waits until the sheet stands at this share of the window's height. */
-async function waitForSheetAt(app: Frame, share: number): Promise<void> {
-  await app.waitForFunction((expected) => {
-    const sheet = document.querySelector('[data-testid="bottom-sheet"]');
-    return sheet !== null && Math.abs(sheet.getBoundingClientRect().height - window.innerHeight * expected) < 1;
-  }, share);
-}
-
-async function dragSheetDown(h: Harness, app: Frame): Promise<void> {
-  const handle = await app.getByTestId('sheet-handle').boundingBox();
-  if (!handle) throw new Error('The sheet handle is not shown');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
-  await h.page.mouse.move(x, y);
-  await h.page.mouse.down();
-  await h.page.mouse.move(x, y + 400, { steps: 20 });
-  await h.page.mouse.up();
-  await waitForSheetAt(app, 0.204);
 }
 
 const tripResets = async (h: Harness) =>

@@ -6,9 +6,10 @@ import { commandJourneys } from './commands';
 import { navigationJourneys } from './navigation';
 import { pairingJourneys } from './pairing';
 import { scooterJourneys } from './scooter';
+import { scooterSettingsJourneys } from './scooterSettings';
 import { screenAreaJourneys } from './screenAreas';
 import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys];

@@ -85,4 +85,31 @@ export const accessibilityJourneys: Journey[] = [
       await checkScreen(app, 'Main connected');
     },
   },
+  {
+    name: 'accessibility: the sign-up, the profile set-up and its country list have no serious finding',
+    async run(h) {
+      await h.open();
+      const app = h.app();
+      await app.getByTestId('intro-buttons').waitFor();
+      await app.getByText('Register', { exact: true }).click();
+      await waitForRoute(h, 'Register');
+      await checkScreen(app, 'Register');
+
+      await h.simulator((sim) => sim.restartApp());
+      await h.app().getByTestId('intro-buttons').waitFor();
+      await h.app().getByText('Login', { exact: true }).click();
+      await waitForRoute(h, 'Login');
+      const login = h.app().getByTestId('route-Login');
+      await login.getByPlaceholder('Enter email address').fill('newbie@kivoro.test');
+      await login.getByPlaceholder('Enter password').fill('Newbie1234!');
+      await login.getByRole('button', { name: 'Login', exact: true }).click();
+      await waitForRoute(h, 'Nickname');
+      await checkScreen(h.app(), 'Nickname');
+      await h.app().getByRole('button', { name: 'Select country' }).click();
+      await h.app().getByPlaceholder('Search country').waitFor();
+      // The list counts as the dialog only once it has slid in.
+      await h.app().getByRole('dialog').waitFor({ timeout: 3000 });
+      await checkScreen(h.app(), 'country list');
+    },
+  },
 ];

@@ -65,7 +65,7 @@ export function ModalCountries({
   }
 
   return (
-    <Modal visible={modalPrefixOpen} animationType="slide" onRequestClose={close}>
+    <Modal visible={modalPrefixOpen} animationType="slide" onRequestClose={close} accessibilityLabel={modalTitle}>
       <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
         <View style={styles.screen}>
           <TextInput

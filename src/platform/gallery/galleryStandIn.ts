@@ -1,4 +1,3 @@
-import { generatedPicture } from './generatedPicture';
 import type { Gallery, GalleryControl } from './types';
 
 /** The picker answers at once: the picture set for the next pick, or else a generated one. */
@@ -14,7 +13,10 @@ export function createGalleryStandIn(): Gallery & GalleryControl & { reset(): vo
         return picture;
       }
       generated += 1;
-      return generatedPicture(generated);
+      const seed = generated;
+      // Only a pick needs the drawing, so it stays out of the first screen's code.
+      const { generatedPicture } = await import('./generatedPicture');
+      return generatedPicture(seed);
     },
     setNextPick(picture) {
       next = { picture };

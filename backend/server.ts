@@ -14,8 +14,10 @@ import { deviceRoutes } from './routes/devices';
 import { geolocationRoutes } from './routes/geolocation';
 import { mediaRoutes } from './routes/media';
 import { registerRoutes } from './routes/register';
+import { rideRoutes } from './routes/rides';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
+import { staticMapRoutes } from './routes/staticMaps';
 import { serveWebBuild, sendPage } from './staticFiles';
 import { createStore, type Store } from './store';
 import { createUploads } from './uploads';
@@ -43,10 +45,12 @@ const routeFiles: RouteFile[] = [
   communityRoutes,
   mediaRoutes,
   pictureRoutes,
+  rideRoutes,
+  staticMapRoutes,
 ];
 
 const flagsDir = join(dirname(fileURLToPath(import.meta.url)), 'static', 'flags');
-const backendPaths = /^\/(api|control|v1|flags|media|uploads)\//;
+const backendPaths = /^\/(api|control|v1|flags|media|uploads|maps)\//;
 
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });

@@ -8,6 +8,7 @@ import { networkPanel } from './panels/network';
 import { osPanel } from './panels/os';
 import { permissionsPanel } from './panels/permissions';
 import { radioPanel } from './panels/radio';
+import { ridePanel } from './panels/ride';
 import { createSimulatorApi, demoEmail } from './simulatorApi';
 
 const root = document.getElementById('harness') as HTMLDivElement;
@@ -41,6 +42,7 @@ document
     permissionsPanel(simulator),
     galleryPanel(simulator),
     radioPanel(simulator),
+    ridePanel(simulator),
     linksPanel(simulator, frame),
     backendPanel(simulator),
   );

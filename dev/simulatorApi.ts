@@ -41,6 +41,14 @@ export interface ScooterControls {
   list(): ScooterSnapshot[];
 }
 
+/** The phone's position and a scripted ride that moves it together with the linked scooter. */
+export interface RideControls {
+  /** Rides at `kmh` along the phone's heading for `seconds`, a position each second; the scooters linked to the phone ride too. */
+  start(ride: { kmh: number; seconds: number }): void;
+  /** Ends the ride under way: the scooters stop, the phone stays where it is. */
+  stop(): void;
+}
+
 export interface SimulatorApi {
   /** The five containers as {auth, bluetooth, social, camera, chat}. */
   state(): unknown;
@@ -99,6 +107,9 @@ export interface SimulatorApi {
   /** Whether the phone says it can open URLs, from now on until the app restarts. */
   setCanOpenUrl(flag: boolean): void;
   scooter: ScooterControls;
+  ride: RideControls;
+  /** Puts the phone at this position (degrees; heading clockwise from north); the map gets it at once. */
+  setPosition(lat: number, lng: number, heading?: number): void;
   resetBackend(): Promise<void>;
   /** Publishes posts on the backend (by the demo user unless `userId` says whose; one picture each unless told); answers their ids. */
   addPosts(options: { count?: number; userId?: string; pictures?: number; video?: boolean }): Promise<number[]>;
@@ -209,6 +220,11 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
       setEnableFails: (fails) => app().standIns.ble.setEnableFails(fails),
       list: () => app().standIns.ble.scooters(),
     },
+    ride: {
+      start: (ride) => app().standIns.ride.start(ride),
+      stop: () => app().standIns.ride.stop(),
+    },
+    setPosition: (lat, lng, heading) => app().standIns.positions.setPosition(lat, lng, heading),
     resetBackend: () => control('reset', { method: 'POST' }),
     addPosts: async (options) =>
       (

@@ -9,7 +9,7 @@ import { navigationRef } from '../routing/navigationRef';
 import type { AuthStackParamList, RootStackParamList } from '../routing/routes';
 import { TabNavigator } from './TabNavigator';
 import { prefetchScreenAreas, screenArea } from './screenArea';
-import { bluetooth, fade, hiddenHeader } from './tabStacks';
+import { bluetooth, fade, hiddenHeader, rides } from './tabStacks';
 
 const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
 const ChangePassword = passwords.screen('ChangePassword');
@@ -66,9 +66,9 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       <Root.Screen name="ChatRooms" component={PlaceholderScreen} />
       <Root.Screen name="TermsAndConditions" component={PlaceholderScreen} />
       <Root.Screen name="ChangeLanguage" component={PlaceholderScreen} />
-      <Root.Screen name="RouteHistory" component={PlaceholderScreen} />
+      <Root.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />
       <Root.Screen name="MyDevices" component={bluetooth.screen('MyDevices')} />
-      <Root.Screen name="MapRoute" component={PlaceholderScreen} />
+      <Root.Screen name="MapRoute" component={rides.screen('MapboxRoute')} />
       <Root.Screen name="UserProfile" component={PlaceholderScreen} />
       <Root.Screen name="PostScreen" component={PlaceholderScreen} />
       <Root.Screen name="UserPosts" component={PlaceholderScreen} />

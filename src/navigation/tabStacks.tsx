@@ -20,6 +20,7 @@ export const fade: NativeStackNavigationOptions = { animation: 'fade' };
 /** The Bluetooth area, whose device list the root stack shows too. */
 export const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
 const products = screenArea(() => import('../screens/Products/productsScreens'));
+export const rides = screenArea(() => import('../screens/Rides/ridesScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
 const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
@@ -72,7 +73,7 @@ export function ConnectedStackScreen() {
     <ConnectedStack.Navigator initialRouteName="Main" screenOptions={hiddenHeader}>
       <ConnectedStack.Screen name="Main" component={bluetooth.screen('Main')} />
       <ConnectedStack.Screen name="BluetoothSettings" component={bluetooth.screen('BluetoothSettings')} />
-      <ConnectedStack.Screen name="RecordRide" component={PlaceholderScreen} />
+      <ConnectedStack.Screen name="RecordRide" component={rides.screen('RecordRide')} />
     </ConnectedStack.Navigator>
   );
 }

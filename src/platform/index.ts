@@ -29,6 +29,7 @@ export interface Platform {
   reachability: Reachability;
   appState: AppStateService;
   push: PushClient;
+  /** The map kit; its map view shows the phone's position from the positions service. */
   maps: MapClient;
   locale: LocaleService;
   ble: Ble;
@@ -61,3 +62,5 @@ export type { AppLifecycleState } from './appState/types';
 export type { AlertButton } from './alerts/types';
 export type { PermissionAnswer, PermissionName } from './permissions/types';
 export type { SharedItem } from './shareIntake/types';
+export type { PositionFix } from './positions/types';
+export type { LineFeature, LngLat, MapStyle, PointAnnotation } from './maps/types';

@@ -14,6 +14,8 @@ import { createGalleryStandIn } from './gallery/galleryStandIn';
 import { createBrowserLocale } from './locale/browserLocale';
 import { createMapStandIn } from './maps/mapStandIn';
 import { createPermissionsStandIn } from './permissions/permissionsStandIn';
+import { createPositionsStandIn } from './positions/positionsStandIn';
+import { createRideScript } from './positions/rideScript';
 import { createPushStandIn } from './push/pushStandIn';
 import { createBrowserReachability } from './reachability/browserReachability';
 import { createEncryptedStore } from './secureStore/encryptedStore';
@@ -26,9 +28,14 @@ const keyValueStore = createLocalStorageKeyValue(globalThis.localStorage);
 const reachability = createBrowserReachability(browserWindow);
 const appState = createBrowserAppState(browserWindow?.document);
 const push = createPushStandIn();
-const maps = createMapStandIn();
 const locale = createBrowserLocale(browserWindow?.navigator);
 const ble = createSimulatedRadio();
+const positions = createPositionsStandIn();
+const maps = createMapStandIn(positions);
+// The ride moves the scooters the phone is linked to, as a rider would.
+const ride = createRideScript(positions, (kmh) => {
+  for (const scooter of ble.scooters()) if (scooter.connected) ble.setThrottle(scooter.radioId, kmh);
+});
 const backKey = createBackKeyBus();
 const statusBar = createStatusBarRecorder();
 const alerts = createAlertQueue();
@@ -47,7 +54,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery };
+export const standIns = { keyValueStore, reachability, appState, push, maps, positions, ride, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -56,6 +63,8 @@ const resets: Array<() => void> = [
   appState.reset,
   push.reset,
   maps.reset,
+  positions.reset,
+  ride.reset,
   locale.reset,
   ble.reset,
   backKey.reset,

@@ -6,3 +6,8 @@ export const units_km = 'Metric';
 export const units_miles = 'Imperial';
 
 export const milesPerKm = 0.62;
+
+/** The word after a distance (and before "/h" after a speed) in this unit. */
+export function distanceWord(unit: string): 'km' | 'miles' {
+  return unit === units_miles ? 'miles' : 'km';
+}

@@ -2,6 +2,7 @@
 // sends them, or texts when they come from a link.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ColorEntry, PictureEntry, ProductModelRecord } from '../data/products/types';
+import type { RidePoint } from '../services/rides/rideEndpoints';
 
 type ServerId = string | number;
 
@@ -103,7 +104,7 @@ export type RootStackParamList = {
   ChangeLanguage: TitledScreen;
   RouteHistory: TitledScreen;
   MyDevices: TitledScreen;
-  MapRoute: { routeCoords: readonly unknown[]; ridetime: number; milageConverted: number | string; currentUnitShow: string };
+  MapRoute: { routeCoords: readonly RidePoint[]; ridetime: number; milageConverted: number | string; currentUnitShow: string };
   UserProfile: { userId: ServerId; isGoingBack?: boolean };
   PostScreen: { postId: ServerId };
   UserPosts: { idUser: ServerId };

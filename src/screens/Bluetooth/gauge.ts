@@ -1,5 +1,7 @@
 // The speed gauge's numbers: its size, how full each arc is, and the battery's icon and colour.
-import { units_km, units_miles } from '../../protocol/units';
+import { units_km } from '../../protocol/units';
+
+export { distanceWord } from '../../protocol/units';
 
 /** Full scale of the speed arcs: 45 km/h, or 28 mph. */
 const fullScaleKmh = 45;
@@ -24,10 +26,6 @@ export function batteryUsedFill(battery: number): number {
 /** What an arc can draw: nothing below empty, nothing past full. */
 export function drawnFill(percent: number): number {
   return Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0;
-}
-
-export function distanceWord(unit: string): 'km' | 'miles' {
-  return unit === units_miles ? 'miles' : 'km';
 }
 
 /** Which of the five battery icons shows, 0 the emptiest. */

@@ -67,7 +67,7 @@ export interface MapClient {
   setAccessToken(token: string): void;
   /** Whether the map kit reports usage to the map service; the app switches it off. */
   setTelemetryEnabled(enabled: boolean): void;
-  /** The map view, loaded on first use: until the kit is in, it shows its bare background. */
+  /** The map view, loaded on first use: until the kit is in, it draws nothing. */
   MapView: ComponentType<MapViewProps>;
 }
 

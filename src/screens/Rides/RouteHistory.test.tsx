@@ -1,23 +1,13 @@
+import '../../../test/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pass } from '../../../test/pairingScreens';
 import { renderRides } from '../../../test/rideScreens';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { settings } from '../../config';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
-
-// The delete's 1200 ms animation is the point here, so the real animation engine is loaded
-// (react-native-web jumps animations to their end under "test") and driven by the fake clock.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
 
 const server = scriptedBackendForFile();
 

@@ -1,9 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
 import { dummyAllert } from './components/dummyAllert';
 import { shownToasts } from './components/toastLog';
 import { toastCustom } from './components/toastCustom';
 import { setPhoneOS } from './config';
 import { currentLanguage, setAppLanguage } from './i18n';
-import { currentRoute } from './routing/navigationRef';
+import { currentRoute, navigationRef } from './routing/navigationRef';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { getAuthTokenStorage } from './services/api/tokenStore';
 import { readStateSnapshot } from './state/StateProbe';
@@ -22,6 +23,8 @@ export interface AppHandle {
   ui: { toastCustom: typeof toastCustom; dummyAllert: typeof dummyAllert; shownToasts: typeof shownToasts };
   /** The route the user sees, innermost, with its parameters. */
   currentRoute: typeof currentRoute;
+  /** Opens a route of the stack above the tabs, for journeys to screens whose way in is not built yet. */
+  openRoute: (name: string, params?: object) => void;
 }
 
 declare global {
@@ -36,5 +39,6 @@ export function exposeStandIns(): void {
     standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken, storedToken: getAuthTokenStorage },
     ui: { toastCustom, dummyAllert, shownToasts },
     currentRoute,
+    openRoute: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
   };
 }

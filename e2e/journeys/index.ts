@@ -5,6 +5,7 @@ import { catalogueJourneys } from './catalogue';
 import { commandJourneys } from './commands';
 import { navigationJourneys } from './navigation';
 import { pairingJourneys } from './pairing';
+import { rideJourneys } from './rides';
 import { scooterJourneys } from './scooter';
 import { scooterSettingsJourneys } from './scooterSettings';
 import { screenAreaJourneys } from './screenAreas';
@@ -12,4 +13,4 @@ import { sessionJourneys } from './session';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys];

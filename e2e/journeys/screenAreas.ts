@@ -2,7 +2,7 @@ import type { Frame, Route } from 'playwright-core';
 import { expectEqual, type Harness, type Journey } from '../harness';
 
 // The chunk of each area the first screen must not wait for, as the build names it.
-const areaChunk = /\/assets\/(bluetoothScreens|productsScreens|passwordScreens)-[\w-]+\.js$/;
+const areaChunk = /\/assets\/(bluetoothScreens|productsScreens|passwordScreens|ridesScreens)-[\w-]+\.js$/;
 const frenchChunk = /\/assets\/fr-[\w-]+\.js$/;
 
 interface ScriptTiming {
@@ -60,7 +60,7 @@ export const screenAreaJourneys: Journey[] = [
       for (const route of held.splice(0)) await route.continue();
       await h.page.unroute(areaChunk);
       await app.waitForFunction(
-        (pattern) => performance.getEntriesByType('resource').filter((entry) => new RegExp(pattern).test(entry.name)).length === 3,
+        (pattern) => performance.getEntriesByType('resource').filter((entry) => new RegExp(pattern).test(entry.name)).length === 4,
         areaChunk.source,
         { timeout: 10000 },
       );

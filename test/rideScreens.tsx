@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testSafeAreaMetrics } from './safeArea';
 import { ToastHost } from '../src/components/ToastHost';
+import { platform } from '../src/platform';
 import { MapboxRoute } from '../src/screens/Rides/MapboxRoute';
 import { RecordRide } from '../src/screens/Rides/RecordRide';
 import { RouteHistory } from '../src/screens/Rides/RouteHistory';
@@ -24,7 +25,9 @@ export const scooter = { deviceIdCx: '0A:1B:2C:3D:4E:5F', oneDeviceConnectedCx: 
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false, animation: 'none' } as const;
 
+/** Takes the back key and does nothing with it, as the connected screen under the recorder does. */
 function Below() {
+  useEffect(() => platform.backKey.addListener(() => true), []);
   return <Text testID="route-Below">below</Text>;
 }
 

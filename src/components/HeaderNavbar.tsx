@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTranslation } from '../i18n';
-import { platform } from '../platform';
 import { useAppNavigation, type AppNavigation } from '../routing/navigate';
 import type { AppRouteName } from '../routing/routes';
 import { BackArrow } from './BackArrow';
 import { themeConstants } from './themeConstants';
+import { useFocusedBackKey } from './useFocusedBackKey';
 
 interface BackChoice {
   goBackFunction?: () => void;
@@ -46,20 +45,8 @@ export function HeaderNavbar({
   const insets = useSafeAreaInsets();
   const { translate } = useAppTranslation();
 
-  // The back key keeps the choice the header was mounted with. It is taken only while the
-  // header's screen is focused, so a screen kept under another or on another tab never answers
-  // it; being focused again makes this header the newest listener once more.
-  const atMount = useRef({ choice: { goBackFunction, backNavigation }, navigation });
-  useFocusEffect(
-    useCallback(
-      () =>
-        platform.backKey.addListener(() => {
-          goBack(atMount.current.choice, atMount.current.navigation);
-          return true;
-        }),
-      [],
-    ),
-  );
+  // The back key keeps the choice the header was mounted with.
+  useFocusedBackKey(() => goBack({ goBackFunction, backNavigation }, navigation));
 
   return (
     <View style={{ marginTop: getIosHeaderHight ? Math.max(insets.bottom, 16) : 0 }}>

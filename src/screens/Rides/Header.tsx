@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { useFocusedBackKey } from '../../components/useFocusedBackKey';
 import { BarBackArrow } from './RideIcons';
 
 interface HeaderProps {
@@ -14,8 +15,10 @@ interface HeaderProps {
   ridingLabel: string;
 }
 
-/** The ride figures over a map: the values as given, with their labels, and a way back. */
+/** The ride figures over a map: the values as given, with their labels, and a way back (the arrow or the back key). */
 export function Header({ currentSelectedUnit, mapColor, goBack, speed, speedLabel, milageValue, milageLabel, ridingTime, ridingLabel }: HeaderProps) {
+  // The system back key leaves the map as the arrow does, before the screen below can take it.
+  useFocusedBackKey(goBack);
   const light = mapColor === 'light';
   const background = light ? themeConstants.secondary_color : 'white';
   const color = light ? 'white' : themeConstants.secondary_color;

@@ -8,6 +8,7 @@ import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { settings } from '../../config';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
+import { standIns } from '../../platform/standIns';
 
 const server = scriptedBackendForFile();
 
@@ -102,6 +103,18 @@ describe('the ride history', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('ride-delete-7')));
     await pass(1200);
     expect(cards()).toEqual(['ride-card-8']);
+  });
+});
+
+describe('leaving the ride screens', () => {
+  it.each([
+    ['RecordRide', undefined],
+    ['MapRoute', { routeCoords: [start, end], ridetime: 12, milageConverted: 10, currentUnitShow: 'km' }],
+  ] as const)('%s goes back on the system back key, before the screen below can take it', async (name, params) => {
+    const view = await renderRides(name, {}, params);
+    await act(async () => void standIns.backKey.pressBack());
+    await pass();
+    expect(view.route()?.name).toBe('Below');
   });
 });
 

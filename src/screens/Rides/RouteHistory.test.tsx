@@ -119,16 +119,21 @@ describe('leaving the ride screens', () => {
 });
 
 describe('the ride map', () => {
-  const shown = (id: string) => document.getElementById(id) !== null;
+  /** What stands at a marker's point: the kit's pin, the start ring, or nothing. */
+  const marker = (id: string) => {
+    const drawn = document.getElementById(id);
+    if (!drawn) return null;
+    return drawn.querySelector('path') ? 'pin' : 'ring';
+  };
   it.each([
-    ['a ride', true, true, [start, { lng: 26.15, lat: 44.6 }, end]],
-    ['a ride of one point', true, true, [start]],
-    ['a ride with no points', false, false, []],
-    ['a ride with a coordinate that is no number', false, false, [start, { lng: NaN, lat: 44.5 }]],
-  ])('draws %s: markers %s, line %s', async (_, markers, line, routeCoords) => {
+    ['a ride', 'ring', 'pin', true, [start, { lng: 26.15, lat: 44.6 }, end]],
+    ['a ride of one point', 'ring', 'ring', true, [start]],
+    ['a ride with no points', null, null, false, []],
+    ['a ride with a coordinate that is no number', null, null, false, [start, { lng: NaN, lat: 44.5 }]],
+  ])('draws %s: start %s, end %s, line %s', async (_, first, last, line, routeCoords) => {
     await renderRides('MapRoute', {}, { routeCoords, ridetime: 12, milageConverted: '6.2', currentUnitShow: 'miles' });
-    expect([shown('0-PointAnnotation'), shown('1-PointAnnotation')]).toEqual([markers, markers]);
-    expect(shown('lineLayer')).toBe(line);
+    expect([marker('0-PointAnnotation'), marker('1-PointAnnotation')]).toEqual([first, last]);
+    expect(document.getElementById('lineLayer') !== null).toBe(line);
     expect(screen.getByTestId('ride-speed').textContent).toBe('6.2 miles');
     expect(screen.getByTestId('ride-time').textContent).toBe('12 m');
     expect(screen.queryByTestId('ride-mileage')).toBeNull();

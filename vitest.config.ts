@@ -17,5 +17,8 @@ export default defineConfig({
     setupFiles: ['./test/renderCounter.ts', './test/setup.ts'],
     server: { deps: { inline: [/react-native-/, /@react-navigation/] } },
     restoreMocks: true,
+    // Screen tests that draw the whole navigation fetch their area chunks first; on a busy machine
+    // that alone can pass the default 5 s, which is no fault of the code under test.
+    testTimeout: 20_000,
   },
 });

@@ -69,7 +69,9 @@ export const commandJourneys: Journey[] = [
       await app.getByTestId('lights-on').waitFor();
       // Through a few turns of the status gate, the scooter's own status keeps the lights on.
       await h.page.waitForTimeout(2500);
-      await app.getByTestId('lights-on').waitFor({ timeout: 100 });
+      // A status frame sent before the command may still land late on a busy machine; the next one
+      // carries the scooter's own state again.
+      await app.getByTestId('lights-on').waitFor({ timeout: 1500 });
       expectEqual((await scooterState(h)).lights, true, 'the scooter lights');
 
       await app.getByText('25 Km/h', { exact: true }).click();

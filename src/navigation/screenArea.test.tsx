@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { loadScreenAreas, screenArea } from './screenArea';
@@ -19,6 +20,16 @@ function areaFixture(failures = 0) {
     return { Greeting };
   });
   return { area, fetches: () => fetches, arrive: () => act(async () => arrive()) };
+}
+
+class Caught extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
 }
 
 describe('screenArea', () => {
@@ -48,6 +59,19 @@ describe('screenArea', () => {
     expect(fetches()).toBe(2);
     const Screen = area.screen('Greeting');
     render(<Screen name="Ana" />);
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(fetches()).toBe(2);
+  });
+
+  it('a screen whose fetch failed while it was shown fetches again when it is drawn anew', async () => {
+    const { area, fetches, arrive } = areaFixture(1);
+    const Screen = area.screen('Greeting');
+    const first = render(<Caught><Screen name="Ana" /></Caught>);
+    expect(await screen.findByText('failed')).toBeTruthy();
+    first.unmount();
+
+    render(<Caught><Screen name="Ana" /></Caught>);
+    await arrive();
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(fetches()).toBe(2);
   });

@@ -31,16 +31,37 @@ export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
   areaLoads.push(loadOnce);
 
   const screens = new Map<keyof M, ComponentType<never>>();
+  // React keeps a lazy component's failure for good, so a failed fetch drops its lazy component
+  // and the next draw (after the error screen's way home) makes a fresh one that fetches again.
+  const loaded = new Map<keyof M, ComponentType<object>>();
+  const loadedScreen = (name: keyof M & string) => {
+    let screen = loaded.get(name);
+    if (!screen) {
+      screen = lazy(() =>
+        loadOnce().then(
+          (module) => ({ default: module[name] as ComponentType<object> }),
+          (error: unknown) => {
+            loaded.delete(name);
+            throw error;
+          },
+        ),
+      );
+      loaded.set(name, screen);
+    }
+    return screen;
+  };
   return {
     screen<K extends keyof M & string>(name: K): M[K] {
       let shown = screens.get(name);
       if (!shown) {
-        const Loaded = lazy(() => loadOnce().then((module) => ({ default: module[name] as ComponentType<object> })));
-        const AreaScreen = (props: object) => (
-          <Suspense fallback={null}>
-            <Loaded {...props} />
-          </Suspense>
-        );
+        const AreaScreen = (props: object) => {
+          const Loaded = loadedScreen(name);
+          return (
+            <Suspense fallback={null}>
+              <Loaded {...props} />
+            </Suspense>
+          );
+        };
         AreaScreen.displayName = name;
         shown = AreaScreen;
         screens.set(name, shown);

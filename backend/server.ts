@@ -12,7 +12,9 @@ import { createRequestLog, endpointPath } from './requestLog';
 import { communityRoutes } from './routes/community';
 import { deviceRoutes } from './routes/devices';
 import { geolocationRoutes } from './routes/geolocation';
+import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
+import { profileRoutes } from './routes/profile';
 import { registerRoutes } from './routes/register';
 import { rideRoutes } from './routes/rides';
 import { sessionRoutes } from './routes/session';
@@ -39,6 +41,8 @@ export type RouteFile = (app: FastifyInstance, store: Store) => void;
 const routeFiles: RouteFile[] = [
   sessionRoutes,
   registerRoutes,
+  profileRoutes,
+  infoRoutes,
   startupRoutes,
   geolocationRoutes,
   deviceRoutes,

@@ -91,6 +91,11 @@ export interface SimulatorApi {
   pushDeviceId(): Promise<string>;
   /** The focused route, innermost ("Splash" or "NoInternetScreen" while those stand in for the tree). */
   currentRoute(): { name: string; params: object | undefined };
+  /**
+   * A navigate request from the root of the route tree, for screens whose way in is not built yet:
+   * the route goes on top, or its stack goes back to it. False while the tree is not shown.
+   */
+  navigate(name: string, params?: object): boolean;
   /** As if the phone opened this URL in the app (a link of its own scheme). */
   openLink(url: string): void;
   /** As if the user opened a push notification; the launch URL may be absent. */
@@ -199,6 +204,7 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
     },
     pushDeviceId: () => app().standIns.push.getDeviceUserId(),
     currentRoute: () => app().currentRoute(),
+    navigate: (name, params) => app().navigate(name, params),
     openLink: (url) => app().standIns.linking.openLink(url),
     openNotification: ({ launchURL }) => app().standIns.push.openNotification(launchURL),
     shareFiles: (items) => app().standIns.shareIntake.shareFiles(items),

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { dummyAllert } from './components/dummyAllert';
 import { shownToasts } from './components/toastLog';
 import { toastCustom } from './components/toastCustom';
 import { setPhoneOS } from './config';
 import { currentLanguage, setAppLanguage } from './i18n';
+import { navigate } from './routing/navigate';
 import { currentRoute, navigationRef } from './routing/navigationRef';
 import { apiRequest, setToken } from './services/api/apiRequest';
 import { getAuthTokenStorage } from './services/api/tokenStore';
@@ -23,8 +23,8 @@ export interface AppHandle {
   ui: { toastCustom: typeof toastCustom; dummyAllert: typeof dummyAllert; shownToasts: typeof shownToasts };
   /** The route the user sees, innermost, with its parameters. */
   currentRoute: typeof currentRoute;
-  /** Opens a route of the stack above the tabs, for journeys to screens whose way in is not built yet. */
-  openRoute: (name: string, params?: object) => void;
+  /** A navigate request made from the root of the tree; false while the tree cannot take one. */
+  navigate(name: string, params?: object): boolean;
 }
 
 declare global {
@@ -39,6 +39,10 @@ export function exposeStandIns(): void {
     standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken, storedToken: getAuthTokenStorage },
     ui: { toastCustom, dummyAllert, shownToasts },
     currentRoute,
-    openRoute: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+    navigate(name, params) {
+      if (!navigationRef.isReady()) return false;
+      navigate(navigationRef as never, name as never, params as never);
+      return true;
+    },
   };
 }

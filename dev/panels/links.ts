@@ -14,6 +14,8 @@ export function linksPanel(simulator: SimulatorApi, frame: HTMLIFrameElement): H
        <button data-action="share">Share</button><button data-action="share-no-list">Share without a list</button></div>
      <div><label><input data-field="can-open" type="checkbox" checked> The phone can open URLs</label>
        <button data-action="opened-urls">URLs opened outside</button><button data-action="route">Current route</button></div>
+     <div><input data-field="route-name" size="16" value="ProfileSettings"> <input data-field="route-params" size="16" placeholder="{} parameters">
+       <button data-action="navigate">Navigate</button></div>
      <div>Push device id: <code data-field="push-id">…</code></div>`,
   );
   const canOpen = panel.field('can-open');
@@ -39,6 +41,10 @@ export function linksPanel(simulator: SimulatorApi, frame: HTMLIFrameElement): H
     'share-no-list': () => simulator.shareFiles(undefined),
     'opened-urls': () => simulator.openedUrls(),
     route: () => simulator.currentRoute(),
+    navigate: () => {
+      const params = panel.field('route-params').value.trim();
+      return simulator.navigate(panel.field('route-name').value.trim(), params ? (JSON.parse(params) as object) : undefined);
+    },
   });
   return panel.element;
 }

@@ -61,7 +61,7 @@ export const rideJourneys: Journey[] = [
       expectEqual(Object.keys(points[0]!), ['lng', 'lat'], 'point fields');
 
       // The history: the card of the ride with its route picture from the static-image service.
-      await app.evaluate(() => window.__app!.openRoute('RouteHistory'));
+      await h.simulator((sim) => sim.navigate('RouteHistory'));
       await waitForRoute(h, 'RouteHistory');
       const card = app.locator('[data-testid^="ride-card-"]');
       await card.waitFor();

@@ -20,3 +20,11 @@ export const languages: readonly LanguageEntry[] = [
   { lngCode: 'fr', label: 'Français', url: flag('/flags/flag_fr.png') },
   { lngCode: 'ru', label: 'Russian', url: flag('/flags/flag_ru.png') },
 ];
+
+/**
+ * The row of the language in force. Before detection ends there is none, and a stored choice is
+ * taken unchecked, so a code the table lacks reads as English.
+ */
+export function languageEntry(code: string): LanguageEntry {
+  return languages.find((entry) => entry.lngCode === code) ?? languages[0]!;
+}

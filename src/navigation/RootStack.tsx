@@ -16,6 +16,7 @@ const ChangePassword = passwords.screen('ChangePassword');
 const signUp = screenArea(() => import('../screens/Auth/signUpScreens'));
 const Register = signUp.screen('Register');
 const Nickname = signUp.screen('Nickname');
+const settingsArea = screenArea(() => import('../screens/Settings/settingsScreens'));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -55,17 +56,17 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       {!isLoggedInCx && <Root.Screen name="AuthStack" component={AuthStackScreen} />}
       <Root.Screen name="TabsNavigator" component={TabNavigator} />
       <Root.Screen name="ChangePassword" component={ChangePassword} />
-      <Root.Screen name="Settings" component={PlaceholderScreen} />
-      <Root.Screen name="About" component={PlaceholderScreen} />
-      <Root.Screen name="AboutMe" component={PlaceholderScreen} />
-      <Root.Screen name="ProfileSettings" component={PlaceholderScreen} />
-      <Root.Screen name="ChangeProfileDetails" component={PlaceholderScreen} />
-      <Root.Screen name="ChangeProfileNickname" component={PlaceholderScreen} />
-      <Root.Screen name="NeedHelp" component={PlaceholderScreen} />
+      <Root.Screen name="Settings" component={settingsArea.screen('NotificationSettings')} />
+      <Root.Screen name="About" component={settingsArea.screen('About')} />
+      <Root.Screen name="AboutMe" component={settingsArea.screen('AboutMe')} />
+      <Root.Screen name="ProfileSettings" component={settingsArea.screen('ProfileSettings')} />
+      <Root.Screen name="ChangeProfileDetails" component={settingsArea.screen('ChangeProfileDetails')} />
+      <Root.Screen name="ChangeProfileNickname" component={settingsArea.screen('ChangeProfileNickname')} />
+      <Root.Screen name="NeedHelp" component={settingsArea.screen('NeedHelp')} />
       <Root.Screen name="Chat" component={PlaceholderScreen} />
       <Root.Screen name="ChatRooms" component={PlaceholderScreen} />
-      <Root.Screen name="TermsAndConditions" component={PlaceholderScreen} />
-      <Root.Screen name="ChangeLanguage" component={PlaceholderScreen} />
+      <Root.Screen name="TermsAndConditions" component={settingsArea.screen('TermsAndConditions')} />
+      <Root.Screen name="ChangeLanguage" component={settingsArea.screen('ChangeLanguage')} />
       <Root.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />
       <Root.Screen name="MyDevices" component={bluetooth.screen('MyDevices')} />
       <Root.Screen name="MapRoute" component={rides.screen('MapboxRoute')} />

@@ -1,5 +1,7 @@
 import type { Linking, LinkingControl } from './types';
 
+export const appSettingsUrl = 'app-settings:';
+
 /**
  * The phone's URL opener. A URL of the app's own scheme is handed back to the app, as the phone
  * does; any other URL would leave the app, so it is only recorded.
@@ -25,6 +27,10 @@ export function createLinkingStandIn(ownScheme: string): Linking & LinkingContro
       if (!canOpen) throw new Error(`No app can open ${url}`);
       if (url.startsWith(ownScheme)) deliver(url);
       else opened = [...opened, url];
+    },
+    // Recorded as the address the phone opens its settings page by.
+    async openSettings() {
+      opened = [...opened, appSettingsUrl];
     },
     async getInitialURL() {
       const url = launchUrl;

@@ -143,3 +143,44 @@ export function renderInNavigation(screens: Record<string, ComponentType>, first
   );
   return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute()?.name };
 }
+
+const settingsRoutes = [
+  'AuthStack',
+  'TabsNavigator',
+  'ProfileSettings',
+  'Settings',
+  'ChangeLanguage',
+  'About',
+  'NeedHelp',
+  'TermsAndConditions',
+  'RouteHistory',
+  'MyDevices',
+  'AboutMe',
+  'ChangeProfileNickname',
+  'ChangeProfileDetails',
+  'ChangePassword',
+];
+
+/**
+ * The root stack of a logged-in user with the settings routes, opened at the last route of
+ * `stack` over the others; `screens` are drawn in place of the placeholders.
+ */
+export function renderInRootStack(screens: Record<string, ComponentType>, stack: string[]) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithContainers(
+    <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {settingsRoutes.map((name) => {
+          const Screen = screens[name];
+          return (
+            <RootStack.Screen key={name} name={name}>
+              {() => (Screen ? <Screen /> : <Placeholder name={name} />)}
+            </RootStack.Screen>
+          );
+        })}
+      </RootStack.Navigator>
+    </NavigationContainer>,
+  );
+  const current = () => navigation.getCurrentRoute();
+  return { ...view, navigation, currentRoute: () => current()?.name, currentParams: () => current()?.params };
+}

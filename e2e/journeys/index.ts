@@ -10,7 +10,8 @@ import { scooterJourneys } from './scooter';
 import { scooterSettingsJourneys } from './scooterSettings';
 import { screenAreaJourneys } from './screenAreas';
 import { sessionJourneys } from './session';
+import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys];

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
@@ -21,8 +21,9 @@ export function ChangeLanguage() {
 
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark">
-      <HeaderNavbar title={translate('profile:navigations:language')} />
-      <ScrollView testID="route-ChangeLanguage">
+      <View testID="route-ChangeLanguage" style={styles.screen}>
+        <HeaderNavbar title={translate('profile:navigations:language')} />
+        <ScrollView>
         {languages.map((entry) => {
           const current = entry.lngCode === currentLanguage;
           return (
@@ -43,12 +44,14 @@ export function ChangeLanguage() {
             </Pressable>
           );
         })}
-      </ScrollView>
+        </ScrollView>
+      </View>
     </SafeViewWithStatusBar>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20 },
   currentRow: { backgroundColor: themeConstants.social_color_gray },
   flag: { width: 30, height: 20, marginRight: 14 },

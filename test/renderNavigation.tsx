@@ -23,6 +23,26 @@ interface Handles {
   camera: CameraState;
 }
 
+interface StateLike {
+  index?: number;
+  routeNames?: string[];
+  routes: Array<{ name: string; params?: object; state?: StateLike }>;
+}
+
+function topTabsHolder(state: StateLike | undefined): { name: string; params: object | undefined } | undefined {
+  const route = state?.routes[state.index ?? 0];
+  if (!route) return undefined;
+  if (route.state?.routeNames?.includes('Feed')) return { name: route.name, params: route.params };
+  return topTabsHolder(route.state);
+}
+
+// The Social tab's first screen holds its own Feed and News top tabs; tests name it by its route.
+function shownRoute(): { name: string; params: object | undefined } {
+  const current = currentRoute();
+  if (current.name !== 'Feed' && current.name !== 'News') return current;
+  return topTabsHolder(navigationRef.getRootState() as StateLike) ?? current;
+}
+
 /** Lets the answers and timers due by now run, with the clock faked. */
 export async function advance(ms = 0): Promise<void> {
   await act(async () => {
@@ -60,8 +80,8 @@ export function renderNavigation() {
 
   return {
     ...view,
-    route: () => currentRoute().name,
-    params: () => currentRoute().params,
+    route: () => shownRoute().name,
+    params: () => shownRoute().params,
     auth: () => got().auth,
     camera: () => got().camera,
     async update(change: { auth?: Partial<AuthState>; bluetooth?: Partial<BluetoothLinkState>; camera?: Partial<CameraState> }) {

@@ -23,7 +23,7 @@ export const navigationJourneys: Journey[] = [
       await h.simulator((sim) => sim.openNotification({ launchURL: 'kivoroportal://a/b/c' }));
       await waitForRoute(h, 'NotFound');
       await h.app().getByText('Go home').click();
-      await waitForRoute(h, 'SocialMain');
+      await waitForRoute(h, 'Feed');
     },
   },
   {

@@ -21,6 +21,7 @@ export const fade: NativeStackNavigationOptions = { animation: 'fade' };
 export const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
 const products = screenArea(() => import('../screens/Products/productsScreens'));
 export const rides = screenArea(() => import('../screens/Rides/ridesScreens'));
+const social = screenArea(() => import('../screens/Social/socialScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
 const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
@@ -35,7 +36,7 @@ export function SocialStackScreen() {
     <SocialStack.Navigator initialRouteName="SocialMain" screenOptions={hiddenHeader}>
       <SocialStack.Screen name="News" component={PlaceholderScreen} />
       <SocialStack.Screen name="NewsPage" component={PlaceholderScreen} />
-      <SocialStack.Screen name="SocialMain" component={PlaceholderScreen} />
+      <SocialStack.Screen name="SocialMain" component={social.screen('MainFeed')} />
       {isLoggedInCx && (
         <>
           <SocialStack.Screen name="CameraScreen" component={PlaceholderScreen} />

@@ -55,6 +55,12 @@ export type ProductsStackParamList = {
   ProductGallery: { sharedImage: PictureEntry };
 };
 
+/** The top tabs of the Social tab's first screen. */
+export type FeedTabsParamList = {
+  Feed: undefined;
+  News: undefined;
+};
+
 export type FindStackParamList = {
   SearchScreen: undefined;
   VerifyPermissions: undefined;
@@ -110,7 +116,7 @@ export type RootStackParamList = {
   UserPosts: { idUser: ServerId };
   UserFollowList: { idUser: ServerId; filter: 'followers' | 'follows'; showFollowedIndicator?: boolean };
   PostLikedUserList: { idPost: ServerId; showFollowedIndicator?: boolean };
-  CommentsScreen: { postId: ServerId; commentNumber?: number };
+  CommentsScreen: { postId: ServerId; commentNumber?: number | string };
   ViewImagesListScreen: { images: readonly PostPicture[]; selectedImageIdx?: number };
   SearchUsers: undefined;
   NotFound: undefined;
@@ -121,6 +127,7 @@ type AnyParamList =
   | AuthStackParamList
   | TabParamList
   | SocialStackParamList
+  | FeedTabsParamList
   | ProductsStackParamList
   | ConnectStackParamList
   | FindStackParamList

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { createAppContainer } from './createAppContainer';
 
 /** Ids stay in the form the server sent them and are compared exactly, never converted. */
@@ -44,7 +44,8 @@ export interface PostRecord {
 /** One sort choice of the feed; `filterId` is the `filter` its posts are asked with. */
 export interface FeedCategory {
   label: string;
-  icon: ReactNode;
+  /** The drawing, as a component: the record stays plain data. */
+  icon: ComponentType;
   filterId: number;
 }
 

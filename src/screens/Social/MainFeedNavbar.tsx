@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { themeConstants } from '../../components/themeConstants';
+import { useAppNavigation } from '../../routing/navigate';
+import { useTrackedAuth } from '../../state/auth';
+import { useTrackedSocial } from '../../state/social';
+import { AvatarPlaceholder, ChatIcon, LogoMark, SearchIcon, WordMark } from './SocialIcons';
+
+/** The Social tab's top bar: the app's mark, user search, chats, and the way to the own profile. */
+export function MainFeedNavbar() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const { profileImageCx } = useTrackedSocial();
+  const { isLoggedInCx } = useTrackedAuth();
+
+  // Logged out, the Profile tab holds only its login, so it is opened at whatever it shows.
+  const openProfile = () => (isLoggedInCx ? navigation.navigate('ProfileTab', { screen: 'Profile' }) : navigation.navigate('ProfileTab'));
+
+  return (
+    <View testID="social-navbar" style={[styles.bar, { width }]}>
+      <View style={styles.mark}>
+        <LogoMark />
+        <WordMark />
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Search users" onPress={() => navigation.navigate('SearchUsers')} style={styles.button}>
+          <SearchIcon />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Chats" onPress={() => navigation.navigate('ChatRooms')} style={styles.button}>
+          <ChatIcon />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={openProfile} style={styles.profile}>
+          {profileImageCx ? <Image source={{ uri: profileImageCx }} style={styles.picture} /> : <AvatarPlaceholder size={35} />}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: themeConstants.social_color_gray,
+    backgroundColor: 'white',
+  },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  button: { padding: 2 },
+  profile: { width: 35, height: 35, borderRadius: 5, overflow: 'hidden' },
+  picture: { width: 35, height: 35 },
+});

@@ -1,0 +1,2 @@
+// The Social area's route screens, loaded as one chunk by the navigators.
+export { MainFeed } from './MainFeed';

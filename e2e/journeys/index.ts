@@ -3,6 +3,7 @@ import { accessibilityJourneys } from './accessibility';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
 import { commandJourneys } from './commands';
+import { feedJourneys } from './feed';
 import { navigationJourneys } from './navigation';
 import { pairingJourneys } from './pairing';
 import { rideJourneys } from './rides';
@@ -14,4 +15,4 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys];

@@ -77,7 +77,9 @@ export function BottomFeedCategoryModal({
         ) : null}
         {modalOpenButtonIcon}
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={close}>
+      {/* Mounted only while open, so a closed sheet leaves nothing behind on any platform. */}
+      {open ? (
+      <Modal transparent visible animationType="slide" onRequestClose={close}>
         <View style={styles.screen}>
           <Pressable testID="choice-sheet-backdrop" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
           <SafeAreaView edges={['bottom']}>
@@ -97,6 +99,7 @@ export function BottomFeedCategoryModal({
           </SafeAreaView>
         </View>
       </Modal>
+      ) : null}
     </>
   );
 }

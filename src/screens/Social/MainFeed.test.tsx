@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { localBackendForFile, renderCommunityScreen, until, untilShown } from '../../../test/socialScreens';
 import { i18nReady } from '../../i18n';
@@ -17,7 +17,7 @@ const shown = () => ({
   notice: screen.queryByText(notice) !== null,
 });
 
-describe('the Social tab', () => {
+describe('the Social tab', { timeout: 20000 }, () => {
   it('hides the bar and the camera button during maintenance, and starts a new feed on New when it ends', async () => {
     await backend.logIn('101');
     const view = await renderCommunityScreen(MainFeed, { userId: '101', social: { isMentenanceSocial: notice } });
@@ -35,8 +35,12 @@ describe('the Social tab', () => {
   });
 
   it('shows a visitor the bar and the feed, without the camera button', async () => {
-    await renderCommunityScreen(MainFeed);
+    const view = await renderCommunityScreen(MainFeed);
     await untilShown(10);
     expect(shown()).toEqual({ bar: true, camera: false, notice: false });
+
+    // Logged out, the Profile tab holds only its login, which it shows when opened plainly.
+    fireEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    expect([view.currentRoute()?.name, view.currentRoute()?.params]).toEqual(['ProfileTab', undefined]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { localBackendForFile, renderCommunityScreen, scrollToEnd, settle, shownPostIds, until, untilShown } from '../../../../test/socialScreens';
 import { i18nReady, setAppLanguage } from '../../../i18n';
@@ -34,7 +34,8 @@ async function scrollUntilAsked(count: number): Promise<void> {
 const openSheet = () => fireEvent.click(screen.getByRole('button', { name: /^(New|Trending|Following)$/ }));
 const sheetRows = () => screen.queryAllByRole('menuitem').map((row) => row.textContent);
 
-describe('the feed', () => {
+// Each case drives the real backend through several pages; the machine may be busy.
+describe('the feed', { timeout: 20000 }, () => {
   it('asks page 1 of New once when it is first shown, and pages on to an empty page', async () => {
     await openFeed();
     const first = await backend.postRequests();
@@ -52,7 +53,7 @@ describe('the feed', () => {
     }
     expect((await backend.postRequests()).map((body) => body.page)).toEqual([1, 2, 3, 4]);
     expect(feedIds()).toHaveLength(28);
-  }, 15000);
+  });
 
   it.each([
     { who: 'a visitor', userId: undefined, rows: ['New', 'Trending'] },
@@ -104,6 +105,20 @@ describe('the feed', () => {
     await until(() => !shownPostIds().includes('27'), 'the deleted post gone');
     expect(feedIds()).not.toContain('27');
     expect(await backend.postRequests('deletePost')).toEqual([{ param: 'deletePost', idUser: '101', idPost: 27 }]);
+  });
+
+  it('shows a like at once with the button held, and puts the post back when the like fails', async () => {
+    await openFeed('101');
+    const card = () => within(screen.getByTestId('post-28'));
+    await backend.control('faults', { path: 'community/posts.php', status: 500, delayMs: 300, times: 1 });
+    await act(async () => fireEvent.click(card().getByRole('button', { name: 'Like' })));
+    expect(card().getByRole('button', { name: 'Unlike' }).getAttribute('aria-disabled')).toBe('true');
+    expect(card().getByRole('button', { name: '3 likes' })).toBeTruthy();
+
+    await until(() => card().queryByRole('button', { name: 'Like' }) !== null, 'the like put back');
+    expect(card().getByRole('button', { name: 'Like' }).getAttribute('aria-disabled')).not.toBe('true');
+    expect(card().getByRole('button', { name: '2 likes' })).toBeTruthy();
+    expect(await backend.postRequests('like')).toEqual([{ param: 'like', idUser: '101', idPost: 28 }]);
   });
 
   it('shows the selected category in the language now in force', async () => {

@@ -121,6 +121,9 @@ export function FlatlistRenderFeed() {
 
   return (
     <FlatList
+      // A list first drawn empty keeps counting no rows once they come (the web list does not
+      // recover its drawn range, and never reports its end), so rows draw in a new list.
+      key={postsDataCx.length === 0 ? 'empty' : 'rows'}
       ref={listRef}
       testID="social-feed"
       style={styles.list}

@@ -75,6 +75,20 @@ function Description({ text }: { text: string }) {
   );
 }
 
+/**
+ * A card draws again for a new record, a new place in the list, or when it becomes or stops being
+ * the list's current card; not for every page added to the list: the whole list it is given is
+ * read only when a like is made, and a like is applied to the lists as they stand then.
+ */
+function sameCard(before: FeedPostsProps, after: FeedPostsProps): boolean {
+  return (
+    before.item === after.item &&
+    before.index === after.index &&
+    before.listToBeUpdated === after.listToBeUpdated &&
+    (before.index === before.currentVisibleIndex) === (after.index === after.currentVisibleIndex)
+  );
+}
+
 /** One post of a list as a card: author, media, description and the like, comment and view counts. */
 export const FeedPosts = memo(function FeedPosts({ item, postsData, listToBeUpdated }: FeedPostsProps) {
   const navigation = useAppNavigation();
@@ -126,7 +140,7 @@ export const FeedPosts = memo(function FeedPosts({ item, postsData, listToBeUpda
       </View>
     </View>
   );
-});
+}, sameCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingBottom: 10, borderBottomWidth: 8, borderBottomColor: themeConstants.social_color_gray },

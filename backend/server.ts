@@ -14,6 +14,7 @@ import { deviceRoutes } from './routes/devices';
 import { geolocationRoutes } from './routes/geolocation';
 import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
+import { newsRoutes } from './routes/news';
 import { profileRoutes } from './routes/profile';
 import { registerRoutes } from './routes/register';
 import { rideRoutes } from './routes/rides';
@@ -47,6 +48,7 @@ const routeFiles: RouteFile[] = [
   geolocationRoutes,
   deviceRoutes,
   communityRoutes,
+  newsRoutes,
   mediaRoutes,
   pictureRoutes,
   rideRoutes,
@@ -54,7 +56,7 @@ const routeFiles: RouteFile[] = [
 ];
 
 const flagsDir = join(dirname(fileURLToPath(import.meta.url)), 'static', 'flags');
-const backendPaths = /^\/(api|control|v1|flags|media|uploads|maps)\//;
+const backendPaths = /^\/(api|control|v1|flags|media|uploads|maps|news)\//;
 
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });

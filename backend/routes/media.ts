@@ -38,14 +38,16 @@ function avatarSvg(seed: number): string {
 </svg>`;
 }
 
-/** Pictures and clips of the posts, drawn on request so the repository carries no photos. */
+/** Pictures and clips of the posts and the news, drawn on request so the repository carries no photos. */
 export function mediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
     const { name } = request.params;
     const post = /^post-(\d+)-([1-4])\.svg$/.exec(name);
     const avatar = /^avatar-(\d+)\.svg$/.exec(name);
+    const news = /^news-(\d+)\.svg$/.exec(name);
     reply.header('Cache-Control', 'public, max-age=3600');
     if (post) return reply.type('image/svg+xml').send(pictureSvg(Number(post[1]) + Number(post[2]), `#${post[1]} · ${post[2]}`));
+    if (news) return reply.type('image/svg+xml').send(pictureSvg(Number(news[1]), 'News'));
     if (avatar) return reply.type('image/svg+xml').send(avatarSvg(Number(avatar[1])));
     if (name === 'intro-poster.svg') return reply.type('image/svg+xml').send(pictureSvg(3, '▶'));
     if (name === 'intro.mp4') return reply.type('video/mp4').send(await readFile(introClipFile));

@@ -19,9 +19,11 @@ import type { Permissions } from './permissions/types';
 import type { PushClient } from './push/types';
 import type { Reachability } from './reachability/types';
 import type { SecureStore } from './secureStore/types';
+import type { Share } from './share/types';
 import type { ShareIntake } from './shareIntake/types';
 import { openEncryptedStore, standIns } from './standIns';
 import type { StatusBar } from './statusBar/types';
+import type { WebViewKit } from './webView/types';
 
 export interface Platform {
   keyValueStore: KeyValueStore;
@@ -41,6 +43,10 @@ export interface Platform {
   locationServices: LocationServices;
   linking: Linking;
   shareIntake: ShareIntake;
+  /** The outgoing share sheet. */
+  share: Share;
+  /** The view that shows an outside web page inside a screen. */
+  webView: WebViewKit;
   keyboard: Keyboard;
   gallery: Gallery;
 }
@@ -64,3 +70,5 @@ export type { PermissionAnswer, PermissionName } from './permissions/types';
 export type { SharedItem } from './shareIntake/types';
 export type { PositionFix } from './positions/types';
 export type { LineFeature, LngLat, MapStyle, PointAnnotation } from './maps/types';
+export type { ShareContent, ShareOutcome } from './share/types';
+export type { WebViewProps } from './webView/types';

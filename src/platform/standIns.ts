@@ -19,8 +19,10 @@ import { createRideScript } from './positions/rideScript';
 import { createPushStandIn } from './push/pushStandIn';
 import { createBrowserReachability } from './reachability/browserReachability';
 import { createEncryptedStore } from './secureStore/encryptedStore';
+import { createShareStandIn } from './share/shareStandIn';
 import { createShareIntakeStandIn } from './shareIntake/shareIntakeStandIn';
 import { createStatusBarRecorder } from './statusBar/statusBarRecorder';
+import { createIframeWebView } from './webView/iframeWebView';
 
 const browserWindow = typeof window !== 'undefined' ? window : undefined;
 
@@ -45,6 +47,8 @@ const linking = createLinkingStandIn(deepLinkScheme);
 const shareIntake = createShareIntakeStandIn();
 const keyboard = createBrowserKeyboard(browserWindow?.document);
 const gallery = createGalleryStandIn();
+const share = createShareStandIn();
+const webView = createIframeWebView();
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
@@ -54,7 +58,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, positions, ride, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery };
+export const standIns = { keyValueStore, reachability, appState, push, maps, positions, ride, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -76,6 +80,7 @@ const resets: Array<() => void> = [
   shareIntake.reset,
   keyboard.reset,
   gallery.reset,
+  share.reset,
 ];
 
 /** Adds a reset to `resetStandIns`, for app-side records that tests and the harness read. */

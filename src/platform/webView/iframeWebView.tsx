@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { loadableAddress } from './loadableAddress';
 import type { WebViewKit, WebViewProps } from './types';
 
@@ -8,11 +8,9 @@ const sandbox = 'allow-scripts';
 
 function IframeWebView({ source, onLoadStart, onLoadEnd, testID }: WebViewProps) {
   const address = loadableAddress(source.uri);
-  const handlers = useRef({ onLoadStart, onLoadEnd });
-  handlers.current = { onLoadStart, onLoadEnd };
-
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
   useEffect(() => {
-    if (address !== null) handlers.current.onLoadStart?.();
+    if (address !== null) loadStarted();
   }, [address]);
 
   if (address === null) return <div data-testid={testID} style={frameStyle} />;
@@ -25,8 +23,8 @@ function IframeWebView({ source, onLoadStart, onLoadEnd, testID }: WebViewProps)
       sandbox={sandbox}
       referrerPolicy="no-referrer"
       style={frameStyle}
-      onLoad={() => handlers.current.onLoadEnd?.()}
-      onError={() => handlers.current.onLoadEnd?.()}
+      onLoad={() => onLoadEnd?.()}
+      onError={() => onLoadEnd?.()}
     />
   );
 }

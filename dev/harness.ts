@@ -9,6 +9,7 @@ import { osPanel } from './panels/os';
 import { permissionsPanel } from './panels/permissions';
 import { radioPanel } from './panels/radio';
 import { ridePanel } from './panels/ride';
+import { sharePanel } from './panels/share';
 import { createSimulatorApi, demoEmail } from './simulatorApi';
 
 const root = document.getElementById('harness') as HTMLDivElement;
@@ -44,6 +45,7 @@ document
     radioPanel(simulator),
     ridePanel(simulator),
     linksPanel(simulator, frame),
+    sharePanel(simulator, frame),
     backendPanel(simulator),
   );
 

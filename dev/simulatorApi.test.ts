@@ -21,6 +21,15 @@ const settle = <T>(promise: Promise<T>) =>
   );
 
 describe('simulator script API', () => {
+  it('records the shares the app asks for, and makes them fail with the message set', async () => {
+    const article = { title: 'T', message: 'https://news.example.test/1', url: 'https://news.example.test/1' };
+    simulator.failShare('No sheet today');
+    await expect(platform.share.share(article)).rejects.toThrow('No sheet today');
+    simulator.failShare(null);
+    expect(await platform.share.share(article)).toBe('sharedAction');
+    expect(simulator.shares()).toEqual([article, article]);
+  });
+
   it.each([
     ['no bytes', undefined, [null]],
     ['empty bytes', '', ['']],

@@ -2,7 +2,7 @@
 // so they stay as they are while the app grows.
 import type { AppHandle } from '../src/harnessHandle';
 import type { PhoneAtStart } from '../src/harnessStart';
-import type { AppLifecycleState, PermissionAnswer, PermissionName, SharedItem } from '../src/platform';
+import type { AppLifecycleState, PermissionAnswer, PermissionName, ShareContent, SharedItem } from '../src/platform';
 import type { LinkFault, ScooterSnapshot, SimulatedScooterOptions } from '../src/platform/ble/types';
 
 /** The scooter the harness puts on the air at every start. */
@@ -111,6 +111,10 @@ export interface SimulatorApi {
   openedUrls(): string[];
   /** Whether the phone says it can open URLs, from now on until the app restarts. */
   setCanOpenUrl(flag: boolean): void;
+  /** What the app asked the share sheet to send since it started, oldest first, failed asks included. */
+  shares(): ShareContent[];
+  /** From now on, until the app restarts, the share sheet cannot open and the app's shares reject with this message; null lets them open again. */
+  failShare(message: string | null): void;
   scooter: ScooterControls;
   ride: RideControls;
   /** Puts the phone at this position (degrees; heading clockwise from north); the map gets it at once. */
@@ -211,6 +215,8 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
     setGalleryPick: (picture) => app().standIns.gallery.setNextPick(picture),
     openedUrls: () => app().standIns.linking.openedUrls(),
     setCanOpenUrl: (flag) => app().standIns.linking.setCanOpenUrl(flag),
+    shares: () => app().standIns.share.shares(),
+    failShare: (message) => app().standIns.share.failShare(message),
     scooter: {
       add: (options) => app().standIns.ble.add(options),
       remove: (radioId) => app().standIns.ble.remove(radioId),

@@ -6,11 +6,11 @@ import { ToastHost } from '../src/components/ToastHost';
 import { shownToasts } from '../src/components/toastLog';
 
 /** The screen with the app's toast host beside it, as the navigation root draws them. */
-export function withToasts(Screen: ComponentType): ComponentType {
-  return function ScreenWithToasts() {
+export function withToasts<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  return function ScreenWithToasts(props: Props) {
     return (
       <>
-        <Screen />
+        <Screen {...props} />
         <ToastHost />
       </>
     );

@@ -53,6 +53,11 @@ export function localBackendForFile() {
 
   return {
     control,
+    /** The bodies of the requests to this endpoint so far ("newsfeed.php"), oldest first. */
+    async requestsTo(path: string): Promise<Array<Record<string, unknown>>> {
+      const logged = await control<LoggedRequest[]>('requests');
+      return logged.filter((entry) => entry.path === path).map((entry) => entry.body ?? {});
+    },
     /** The "community/posts.php" requests so far, oldest first. */
     async postRequests(param = 'displayPost'): Promise<Array<Record<string, unknown>>> {
       const logged = await control<LoggedRequest[]>('requests');
@@ -73,12 +78,12 @@ function Placeholder({ name }: { name: string }) {
 }
 
 /** The routes the community screens open, drawn as placeholders. */
-const openedRoutes = ['PostLikedUserList', 'CommentsScreen', 'UserProfile', 'ProfileTab', 'EditPost', 'SearchUsers', 'ChatRooms', 'CreatePostScreen'];
+const openedRoutes = ['NewsPage', 'PostLikedUserList', 'CommentsScreen', 'UserProfile', 'ProfileTab', 'EditPost', 'SearchUsers', 'ChatRooms', 'CreatePostScreen'];
 
-/** Draws the screen as a route of a stack, once the user `userId` (when given) is logged in. */
+/** Draws the screen as a route of a stack, opened with `params`, once the user `userId` (when given) is logged in. */
 export async function renderCommunityScreen(
   Screen: ComponentType,
-  { userId, social }: { userId?: string; social?: Partial<SocialState> } = {},
+  { userId, social, params }: { userId?: string; social?: Partial<SocialState>; params?: object } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithContainers(
@@ -99,7 +104,7 @@ export async function renderCommunityScreen(
     if (userId) view.history.setters().auth((auth) => ({ ...auth, isLoggedInCx: true, idUserCx: userId }));
     if (social) view.history.setters().social((record) => ({ ...record, ...social }));
   });
-  await act(async () => navigation.navigate('Community'));
+  await act(async () => navigation.navigate('Community', params));
   return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute() };
 }
 

@@ -22,6 +22,7 @@ export const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetooth
 const products = screenArea(() => import('../screens/Products/productsScreens'));
 export const rides = screenArea(() => import('../screens/Rides/ridesScreens'));
 const social = screenArea(() => import('../screens/Social/socialScreens'));
+const news = screenArea(() => import('../screens/News/newsScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
 const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
@@ -34,8 +35,9 @@ export function SocialStackScreen() {
   const { isLoggedInCx } = useTrackedAuth();
   return (
     <SocialStack.Navigator initialRouteName="SocialMain" screenOptions={hiddenHeader}>
-      <SocialStack.Screen name="News" component={PlaceholderScreen} />
-      <SocialStack.Screen name="NewsPage" component={PlaceholderScreen} />
+      {/* Nothing opens "News" (the Social tab shows it as a top tab); it stays a route all the same. */}
+      <SocialStack.Screen name="News" component={news.screen('News')} />
+      <SocialStack.Screen name="NewsPage" component={news.screen('NewsPage')} />
       <SocialStack.Screen name="SocialMain" component={social.screen('MainFeed')} />
       {isLoggedInCx && (
         <>

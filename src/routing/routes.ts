@@ -61,6 +61,12 @@ export type FeedTabsParamList = {
   News: undefined;
 };
 
+/** The two tabs of the news reader. */
+export type NewsTabsParamList = {
+  Kivoro: undefined;
+  electric: undefined;
+};
+
 export type FindStackParamList = {
   SearchScreen: undefined;
   VerifyPermissions: undefined;
@@ -128,6 +134,7 @@ type AnyParamList =
   | TabParamList
   | SocialStackParamList
   | FeedTabsParamList
+  | NewsTabsParamList
   | ProductsStackParamList
   | ConnectStackParamList
   | FindStackParamList

@@ -7,7 +7,7 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { FeedTabsParamList } from '../../routing/routes';
 import { useTrackedAuth } from '../../state/auth';
 import { useTrackedSocial } from '../../state/social';
-import { PlaceholderScreen } from '../Placeholders/PlaceholderScreen';
+import { News } from '../News/News';
 import { CameraButton } from './CameraButton';
 import { FlatlistRenderFeed } from './feed/FlatlistRenderFeed';
 import { MainFeedNavbar } from './MainFeedNavbar';
@@ -50,8 +50,9 @@ export function FilterFeed() {
       />
       <TopTabs.Screen
         name="News"
-        component={PlaceholderScreen}
-        options={{ tabBarLabel: ({ focused }) => <TabLabel focused={focused} labelKey="social:post:news" /> }}
+        component={News}
+        // The news is asked for only once the user opens its tab.
+        options={{ lazy: true, tabBarLabel: ({ focused }) => <TabLabel focused={focused} labelKey="social:post:news" /> }}
       />
     </TopTabs.Navigator>
   );

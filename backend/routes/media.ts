@@ -47,7 +47,8 @@ export function mediaRoutes(app: FastifyInstance): void {
     const news = /^news-(\d+)\.svg$/.exec(name);
     reply.header('Cache-Control', 'public, max-age=3600');
     if (post) return reply.type('image/svg+xml').send(pictureSvg(Number(post[1]) + Number(post[2]), `#${post[1]} · ${post[2]}`));
-    if (news) return reply.type('image/svg+xml').send(pictureSvg(Number(news[1]), 'News'));
+    // Drawn to fill any box, as a photo stretched to a card's picture frame is.
+    if (news) return reply.type('image/svg+xml').send(pictureSvg(Number(news[1]), 'News').replace('<svg ', '<svg preserveAspectRatio="none" '));
     if (avatar) return reply.type('image/svg+xml').send(avatarSvg(Number(avatar[1])));
     if (name === 'intro-poster.svg') return reply.type('image/svg+xml').send(pictureSvg(3, '▶'));
     if (name === 'intro.mp4') return reply.type('video/mp4').send(await readFile(introClipFile));

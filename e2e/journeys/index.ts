@@ -5,6 +5,7 @@ import { catalogueJourneys } from './catalogue';
 import { commandJourneys } from './commands';
 import { feedJourneys } from './feed';
 import { navigationJourneys } from './navigation';
+import { newsJourneys } from './news';
 import { pairingJourneys } from './pairing';
 import { rideJourneys } from './rides';
 import { scooterJourneys } from './scooter';
@@ -15,4 +16,4 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys];

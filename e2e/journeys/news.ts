@@ -28,6 +28,8 @@ export const newsJourneys: Journey[] = [
       const app = h.app();
       await app.getByText('SKIP').click();
       await waitForRoute(h, 'Feed');
+      await app.getByTestId('post-28').waitFor();
+      expectEqual(await newsRequests(h), [], 'news asked before its tab is opened');
       await app.getByRole('tab', { name: 'News' }).click();
       await app.getByTestId('news-card-1').waitFor();
       await shoot(h, '1-kivoro-news');

@@ -88,6 +88,8 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
 
   return (
     <FlatList
+      // A list first drawn empty never reports its end on the web once cards come, so cards draw in a new one.
+      key={items.length === 0 ? 'empty' : 'items'}
       ref={listRef}
       testID={`news-list-${tabId}`}
       style={styles.list}

@@ -34,6 +34,14 @@ describe('the Social tab', { timeout: 20000 }, () => {
     expect((await backend.postRequests()).map((body) => [body.filter, body.page])).toEqual([[3, 1]]);
   });
 
+  it('shows the news during maintenance', async () => {
+    await renderCommunityScreen(MainFeed, { social: { isMentenanceSocial: notice } });
+    await until(() => screen.queryByText(notice) !== null, 'the notice');
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'News' })));
+    await until(() => screen.queryByTestId('news-card-1') !== null, 'the news');
+    expect(await backend.requestsTo('newsfeed.php')).toEqual([{ filter: 1, page: 1, per_page: 10 }]);
+  });
+
   it('shows a visitor the bar and the feed, without the camera button', async () => {
     const view = await renderCommunityScreen(MainFeed);
     await untilShown(10);

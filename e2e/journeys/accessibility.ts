@@ -112,4 +112,22 @@ export const accessibilityJourneys: Journey[] = [
       await checkScreen(h.app(), 'country list');
     },
   },
+  {
+    name: 'accessibility: the news tabs and an article page have no serious finding',
+    async run(h) {
+      await h.open();
+      const app = h.app();
+      await app.getByText('SKIP').click();
+      await waitForRoute(h, 'Feed');
+      await app.getByRole('tab', { name: 'News' }).click();
+      await app.getByTestId('news-card-1').waitFor();
+      // The tab bar cross-fades two copies of each label; both show only while it moves.
+      await h.page.waitForTimeout(1000);
+      await checkScreen(app, 'Kivoro News');
+      await app.getByTestId('news-card-1').click();
+      await waitForRoute(h, 'NewsPage');
+      await app.getByTestId('news-web-view').waitFor();
+      await checkScreen(app, 'NewsPage');
+    },
+  },
 ];

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
-import type { TranslationKey } from '../../i18n/tables';
+import { topTabOptions } from '../../components/topTabOptions';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../routing/navigate';
 import type { NewsTabsParamList } from '../../routing/routes';
@@ -10,13 +10,7 @@ import { RenderNews } from './RenderNews';
 
 const TopTabs = createMaterialTopTabNavigator<NewsTabsParamList>();
 
-function TabLabel({ focused, label }: { focused: boolean; label: string }) {
-  return (
-    <Text allowFontScaling={false} style={[styles.label, { color: focused ? 'black' : 'gray' }]}>
-      {label}
-    </Text>
-  );
-}
+const tabColors = { shown: 'black', other: 'gray' };
 
 /** The maker's news and the electric world's, each tab a list of its own, made when first shown. */
 export function News() {
@@ -24,10 +18,6 @@ export function News() {
   // Cards open the article through the navigator of the screen that holds the tabs.
   const navigation = useAppNavigation();
   const { translate } = useAppTranslation();
-  const tabOptions = (key: TranslationKey) => {
-    const label = translate(key);
-    return { tabBarAccessibilityLabel: label, tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel focused={focused} label={label} /> };
-  };
   return (
     <TopTabs.Navigator
       initialRouteName="Kivoro"
@@ -40,13 +30,13 @@ export function News() {
     >
       <TopTabs.Screen
         name="Kivoro"
-        options={tabOptions('news:tabs:primary_news')}
+        options={topTabOptions(translate('news:tabs:primary_news'), tabColors)}
       >
         {() => <RenderNews navigation={navigation} tabId={newsFilter.kivoro} />}
       </TopTabs.Screen>
       <TopTabs.Screen
         name="electric"
-        options={tabOptions('news:tabs:electric_news')}
+        options={topTabOptions(translate('news:tabs:electric_news'), tabColors)}
       >
         {() => <RenderNews navigation={navigation} tabId={newsFilter.electric} />}
       </TopTabs.Screen>
@@ -54,6 +44,3 @@ export function News() {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { fontFamily: themeConstants.lato_black, fontSize: themeConstants.normalFontSize },
-});

@@ -41,7 +41,7 @@ export function NewsPage({ route }: NativeStackScreenProps<SocialStackParamList,
         />
         {loading ? (
           <View testID="news-page-spinner" pointerEvents="none" style={[styles.spinner, { top: height / 2.5 }]}>
-            <ActivityIndicator size="large" color={themeConstants.main_color} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeConstants.main_color} />
           </View>
         ) : null}
       </View>

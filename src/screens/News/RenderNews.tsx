@@ -81,7 +81,7 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
   if (!status.settledOnce) {
     return (
       <View testID="news-initial-spinner" style={styles.initial}>
-        <ActivityIndicator size="large" color={themeConstants.main_color} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={themeConstants.main_color} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
-import type { TranslationKey } from '../../i18n/tables';
+import { topTabOptions } from '../../components/topTabOptions';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { FeedTabsParamList } from '../../routing/routes';
 import { useTrackedAuth } from '../../state/auth';
@@ -21,18 +21,12 @@ function FeedTab() {
   return isMentenanceSocial ? <MentenanceSocialMessage isMentenance={isMentenanceSocial} /> : <FlatlistRenderFeed />;
 }
 
-function TabLabel({ focused, labelKey }: { focused: boolean; labelKey: TranslationKey }) {
-  const { translate } = useAppTranslation();
-  return (
-    <Text allowFontScaling={false} style={[styles.label, { color: focused ? themeConstants.main_color : themeConstants.social_color_blue }]}>
-      {translate(labelKey)}
-    </Text>
-  );
-}
+const tabColors = { shown: themeConstants.main_color, other: themeConstants.social_color_blue };
 
 /** The Feed and News tabs of the Social tab. */
 export function FilterFeed() {
   const { width } = useWindowDimensions();
+  const { translate } = useAppTranslation();
   return (
     <TopTabs.Navigator
       initialRouteName="Feed"
@@ -46,13 +40,13 @@ export function FilterFeed() {
       <TopTabs.Screen
         name="Feed"
         component={FeedTab}
-        options={{ tabBarLabel: ({ focused }) => <TabLabel focused={focused} labelKey="social:post:feed" /> }}
+        options={topTabOptions(translate('social:post:feed'), tabColors)}
       />
       <TopTabs.Screen
         name="News"
         component={News}
         // The news is asked for only once the user opens its tab.
-        options={{ lazy: true, tabBarLabel: ({ focused }) => <TabLabel focused={focused} labelKey="social:post:news" /> }}
+        options={{ ...topTabOptions(translate('social:post:news'), tabColors), lazy: true }}
       />
     </TopTabs.Navigator>
   );
@@ -75,5 +69,4 @@ export function MainFeed() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  label: { fontFamily: themeConstants.lato_black, fontSize: themeConstants.normalFontSize },
 });

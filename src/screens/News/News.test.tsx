@@ -107,6 +107,25 @@ describe('the news tabs', { timeout: 20000 }, () => {
     expect((await pagesAsked()).map(([, page]) => page)).toEqual([1, 2, 2]);
   });
 
+  it('ask one page at a time, and drop a page that a refresh overtook', async () => {
+    await openNews();
+    await backend.control('faults', { path: 'newsfeed.php', delayMs: 600, times: 1 });
+    await scrollUntilAsked(2);
+    await keepScrolling();
+    expect(await pagesAsked()).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
+    await pullToRefresh('news-list-1');
+    await untilAsked(3);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await settle();
+    expect([cardShown(1), cardShown(11)]).toEqual([true, false]);
+    await scrollUntilAsked(4);
+    await until(() => cardShown(20), 'page 2 after the refresh');
+    expect((await pagesAsked()).map(([, page]) => page)).toEqual([1, 2, 1, 2]);
+  });
+
   it('show page 1 alone after a pull-to-refresh at the end, and page on again', async () => {
     await openNews();
     for (const [count, last] of [[2, 20], [3, 23]]) {

@@ -1,7 +1,8 @@
-// The feed the backend starts with: 28 posts of five riders over three pages of ten, newest
+// The community the backend starts with: 28 posts of five riders over three pages of ten, newest
 // first, with long, empty and missing descriptions, posts of one to four pictures, one with no
-// media, two with the intro clip, and likers of each. The demo user (101) follows two riders.
-import type { StoredLike, StoredPost } from './store';
+// media, two with the intro clip, likers and comments of each; 45 riders with a nickname (user
+// search pages 20, 20 and 5), following each other both ways.
+import type { StoredComment, StoredLike, StoredPost, User } from './store';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -15,6 +16,7 @@ interface SeedRow {
   video?: boolean;
   /** Likers, newest first. */
   likers?: string[];
+  /** How many comments, written by the riders of `commenters` in turn. */
   comments?: number;
   views?: number;
 }
@@ -80,11 +82,76 @@ export function seedPosts(now: number): Record<string, StoredPost> {
       thumbnail: row.video ? introPoster : '',
       createdAt,
       likes: likesOf(row.likers ?? [], createdAt),
-      commentsNumber: row.comments ?? 0,
       viewsNumber: row.views ?? 0,
     };
   });
   return posts;
 }
 
-export const seedFollows: Record<string, string[]> = { '101': ['102', '104'] };
+const commenters = ['104', '105', '101', '106', '102', '107', '108'];
+const commentTexts = ['Great shot!', 'Where is this?', 'Nice ride 👍', 'Same route last week.', 'How far was it?', 'Looks fun', 'Love it'];
+
+/** Each post's comments, spread between the post and now, by riders other than its author. */
+export function seedComments(posts: Record<string, StoredPost>, now: number): Record<string, StoredComment> {
+  const comments: Record<string, StoredComment> = {};
+  let id = 0;
+  [...rows].reverse().forEach((row, index) => {
+    const post = posts[String(index + 1)]!;
+    const authors = commenters.filter((userId) => userId !== row.userId);
+    const count = row.comments ?? 0;
+    for (let n = 0; n < count; n += 1) {
+      id += 1;
+      comments[String(id)] = {
+        id,
+        postId: post.id,
+        userId: authors[(id + n) % authors.length]!,
+        comment: commentTexts[id % commentTexts.length]!,
+        createdAt: Math.round(post.createdAt + ((n + 1) * (now - post.createdAt)) / (count + 1)),
+      };
+    }
+  });
+  return comments;
+}
+
+const places = ['coast', 'hill', 'river', 'forest', 'park', 'harbour', 'valley', 'bridge'];
+
+/**
+ * Riders who only show in lists and profiles, "coast_rider_1" to "bridge_rider_5": they have no
+ * password, so nobody logs in as them. Every other one has a picture.
+ */
+export function seedRiders(): Record<string, User> {
+  const riders: Record<string, User> = {};
+  places.forEach((place, p) => {
+    for (let k = 1; k <= 5; k += 1) {
+      const id = String(107 + p * 5 + k - 1);
+      riders[id] = {
+        id,
+        email: `rider${id}@kivoro.test`,
+        passwordHash: '',
+        username: `${place}_rider_${k}`,
+        country: '',
+        description: `Riding around the ${place}.`,
+        profileImage: Number(id) % 2 === 0 ? `/media/avatar-${id}.svg` : '',
+        notification: true,
+        notificationSocial: true,
+        muteChatGlobal: false,
+        signalId: '',
+        macId: '',
+        odo: 0,
+        tripExist: false,
+      };
+    }
+  });
+  return riders;
+}
+
+// The demo user follows two riders; both follow back, and a few more riders follow the demo user.
+export const seedFollows: Record<string, string[]> = {
+  '101': ['102', '104'],
+  '102': ['101', '104', '105'],
+  '104': ['101', '102'],
+  '105': ['101', '102'],
+  '107': ['101', '102'],
+  '108': ['101', '102'],
+  '112': ['102'],
+};

@@ -6,6 +6,11 @@ export function bodyFields(request: FastifyRequest): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
+/** An id as the app sends one: a text, or a number. */
+export const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+export const isPositiveWhole = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
+
 export function queryText(request: FastifyRequest, name: string): string {
   const value = (request.query as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : '';

@@ -18,6 +18,7 @@ import { newsRoutes } from './routes/news';
 import { profileRoutes } from './routes/profile';
 import { registerRoutes } from './routes/register';
 import { rideRoutes } from './routes/rides';
+import { searchUserRoutes } from './routes/searchUser';
 import { sessionRoutes } from './routes/session';
 import { startupRoutes } from './routes/startup';
 import { staticMapRoutes } from './routes/staticMaps';
@@ -49,6 +50,7 @@ const routeFiles: RouteFile[] = [
   deviceRoutes,
   communityRoutes,
   newsRoutes,
+  searchUserRoutes,
   mediaRoutes,
   pictureRoutes,
   rideRoutes,

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import legalSpeed from './fixtures/legalSpeed.json';
 import users from './fixtures/users.json';
 import version from './fixtures/version.json';
-import { seedFollows, seedPosts } from './communitySeed';
+import { seedComments, seedFollows, seedPosts, seedRiders } from './communitySeed';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
@@ -44,8 +44,15 @@ export interface StoredPost {
   thumbnail: string;
   createdAt: number;
   likes: StoredLike[];
-  commentsNumber: number;
   viewsNumber: number;
+}
+
+export interface StoredComment {
+  id: number;
+  postId: number;
+  userId: string;
+  comment: string;
+  createdAt: number;
 }
 
 export interface Session {
@@ -97,14 +104,18 @@ export interface State {
   posts: Record<string, StoredPost>;
   /** The ids each user follows, by user id. */
   follows: Record<string, string[]>;
+  /** Keyed by the comment id as text. */
+  comments: Record<string, StoredComment>;
   news: Record<string, JsonRecord>;
   rides: Record<string, JsonRecord>;
   devices: Record<string, JsonRecord>;
 }
 
 export function seedState(): State {
+  const now = Date.now();
+  const posts = seedPosts(now);
   return structuredClone({
-    users,
+    users: { ...users, ...seedRiders() },
     sessions: {},
     codes: {},
     outbox: [],
@@ -113,8 +124,9 @@ export function seedState(): State {
     version,
     legalSpeed,
     ipCountry: 'RO',
-    posts: seedPosts(Date.now()),
+    posts,
     follows: seedFollows,
+    comments: seedComments(posts, now),
     news: {},
     rides: {},
     devices: {},

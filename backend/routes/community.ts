@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnUser, sessionUser, userForRequest } from '../auth';
 import { introClip, introPoster, pictureFor } from '../communitySeed';
-import { badRequest, bodyFields, unknownOperation } from '../requestBody';
+import { badRequest, bodyFields, isId, isPositiveWhole, unknownOperation } from '../requestBody';
 import type { State, Store, StoredPost, User } from '../store';
+import { commentOperations } from './comments';
 
 const visitorIdPattern = /^notLogged-\d+$/;
 const trendingWindowMs = 30 * 24 * 60 * 60 * 1000;
@@ -61,6 +62,11 @@ function selection(state: State, body: Record<string, unknown>, viewer: User | u
   }
 }
 
+/** A user's picture as a full address, "" when none. */
+export function pictureOf(request: FastifyRequest, user: User | undefined): string {
+  return user?.profileImage ? address(request, user.profileImage) : '';
+}
+
 function postRecord(request: FastifyRequest, state: State, post: StoredPost, viewer: User | undefined, now: number) {
   const author = state.users[post.userId];
   const likes = [...post.likes].sort((a, b) => b.at - a.at);
@@ -68,7 +74,7 @@ function postRecord(request: FastifyRequest, state: State, post: StoredPost, vie
     id: post.id,
     userId: post.userId,
     userName: author?.username ?? '',
-    profileImage: author?.profileImage ? address(request, author.profileImage) : '',
+    profileImage: pictureOf(request, author),
     postedTime: postedTimeText(post.createdAt, now),
     ...(post.description !== undefined && { description: post.description }),
     images: post.images.map((image, index) => ({ id: index + 1, image: address(request, image) })),
@@ -76,16 +82,11 @@ function postRecord(request: FastifyRequest, state: State, post: StoredPost, vie
     thumbnail: post.thumbnail ? address(request, post.thumbnail) : '',
     isLiked: viewer !== undefined && post.likes.some((like) => like.userId === viewer.id),
     likesNumber: String(post.likes.length),
-    likeImg: likes.map((like) => {
-      const picture = state.users[like.userId]?.profileImage ?? '';
-      return { idUser: like.userId, profileImage: picture ? address(request, picture) : '' };
-    }),
-    commentsNumber: post.commentsNumber,
+    likeImg: likes.map((like) => ({ idUser: like.userId, profileImage: pictureOf(request, state.users[like.userId]) })),
+    commentsNumber: Object.values(state.comments).filter((comment) => comment.postId === post.id).length,
     viewsNumber: post.viewsNumber,
   };
 }
-
-const isPositiveWhole = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
 
 export interface NewPosts {
   count: number;
@@ -111,7 +112,6 @@ export function addPosts(state: State, { count, userId, pictures, video }: NewPo
       // A millisecond apart keeps "newest first" in the order they were added.
       createdAt: now - count + n + 1,
       likes: [],
-      commentsNumber: 0,
       viewsNumber: 0,
     };
     ids.push(id);
@@ -119,21 +119,31 @@ export function addPosts(state: State, { count, userId, pictures, video }: NewPo
   return ids;
 }
 
-/** "community/posts.php": pages of posts for the viewer, likes and deleting own posts. */
+/** "community/posts.php": pages of posts for the viewer, likes, deleting own posts, follows and comments. */
 export function communityRoutes(app: FastifyInstance, store: Store): void {
   const ownUser = requireOwnUser(store, ['idUser']);
+  const comments = commentOperations(store);
 
   app.post('/api/community/posts.php', async (request, reply) => {
     const body = bodyFields(request);
-    if (body.param === 'like' || body.param === 'deletePost') {
+    if (body.param === 'displayComment') return comments.display(request, reply, body);
+    if (body.param === 'editComment' || body.param === 'deleteComment') {
+      const user = userForRequest(store, request);
+      if (!user) return reply.code(401).send({ error: 'Not logged in' });
+      return body.param === 'editComment' ? comments.edit(reply, body, user) : comments.remove(reply, body, user);
+    }
+    if (body.param === 'like' || body.param === 'deletePost' || body.param === 'follow' || body.param === 'addComment') {
       await ownUser.call(app, request, reply);
       if (reply.sent) return reply;
       const user = sessionUser(request);
-      const post = typeof body.idPost === 'string' || typeof body.idPost === 'number' ? store.state.posts[String(body.idPost)] : undefined;
+      if (body.param === 'follow') return follow(store.state, reply, user, body.idUserFollowed);
+      if (body.param === 'addComment') return comments.add(reply, body, user);
+      const post = isId(body.idPost) ? store.state.posts[String(body.idPost)] : undefined;
       if (!post) return reply.code(404).send({ error: 'No such post' });
       if (body.param === 'deletePost') {
         if (post.userId !== user.id) return reply.code(403).send({ error: 'Not your post' });
         delete store.state.posts[String(post.id)];
+        for (const [id, comment] of Object.entries(store.state.comments)) if (comment.postId === post.id) delete store.state.comments[id];
         return {};
       }
       const had = post.likes.some((like) => like.userId === user.id);
@@ -159,4 +169,14 @@ export function communityRoutes(app: FastifyInstance, store: Store): void {
     if (typeof chosen === 'string') return badRequest(reply, chosen);
     return chosen.slice((page - 1) * perPage, page * perPage).map((post) => postRecord(request, store.state, post, viewer, now));
   });
+}
+
+/** Starts or stops the user following another; following oneself is refused. */
+function follow(state: State, reply: FastifyReply, user: User, followed: unknown) {
+  const target = isId(followed) ? state.users[String(followed)] : undefined;
+  if (!target) return reply.code(404).send({ error: 'No such user' });
+  if (target.id === user.id) return badRequest(reply, 'Nobody follows themselves');
+  const follows = state.follows[user.id] ?? [];
+  state.follows[user.id] = follows.includes(target.id) ? follows.filter((id) => id !== target.id) : [...follows, target.id];
+  return {};
 }

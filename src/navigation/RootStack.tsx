@@ -17,6 +17,8 @@ const signUp = screenArea(() => import('../screens/Auth/signUpScreens'));
 const Register = signUp.screen('Register');
 const Nickname = signUp.screen('Nickname');
 const settingsArea = screenArea(() => import('../screens/Settings/settingsScreens'));
+const comments = screenArea(() => import('../screens/Comments/commentsScreens'));
+const users = screenArea(() => import('../screens/Users/usersScreens'));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -73,11 +75,11 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       <Root.Screen name="UserProfile" component={PlaceholderScreen} />
       <Root.Screen name="PostScreen" component={PlaceholderScreen} />
       <Root.Screen name="UserPosts" component={PlaceholderScreen} />
-      <Root.Screen name="UserFollowList" component={PlaceholderScreen} />
-      <Root.Screen name="PostLikedUserList" component={PlaceholderScreen} />
-      <Root.Screen name="CommentsScreen" component={PlaceholderScreen} />
+      <Root.Screen name="UserFollowList" component={users.screen('UserFollowLists')} />
+      <Root.Screen name="PostLikedUserList" component={users.screen('PostLikes')} />
+      <Root.Screen name="CommentsScreen" component={comments.screen('CommentsScreen')} />
       <Root.Screen name="ViewImagesListScreen" component={PlaceholderScreen} />
-      <Root.Screen name="SearchUsers" component={PlaceholderScreen} options={fade} />
+      <Root.Screen name="SearchUsers" component={users.screen('SearchUsers')} options={fade} />
       <Root.Screen name="NotFound" component={NotFound} />
     </Root.Navigator>
   );

@@ -78,11 +78,26 @@ function Placeholder({ name }: { name: string }) {
 }
 
 /** The routes the community screens open, drawn as placeholders. */
-const openedRoutes = ['NewsPage', 'PostLikedUserList', 'CommentsScreen', 'UserProfile', 'ProfileTab', 'EditPost', 'SearchUsers', 'ChatRooms', 'CreatePostScreen'];
+const openedRoutes = [
+  'NewsPage',
+  'PostLikedUserList',
+  'CommentsScreen',
+  'UserProfile',
+  'ProfileTab',
+  'EditPost',
+  'SearchUsers',
+  'ChatRooms',
+  'CreatePostScreen',
+  'UserFollowList',
+  'UserPosts',
+  'Chat',
+  'TabsNavigator',
+];
 
 /** Draws the screen as a route of a stack, opened with `params`, once the user `userId` (when given) is logged in. */
 export async function renderCommunityScreen(
-  Screen: ComponentType,
+  // Each screen types its own route's parameters.
+  Screen: ComponentType<never>,
   { userId, social, params }: { userId?: string; social?: Partial<SocialState>; params?: object } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -90,7 +105,7 @@ export async function renderCommunityScreen(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Start">{() => <Placeholder name="Start" />}</Stack.Screen>
-        <Stack.Screen name="Community" component={Screen} />
+        <Stack.Screen name="Community" component={Screen as ComponentType} />
         {openedRoutes.map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => <Placeholder name={name} />}

@@ -3,6 +3,7 @@ import { accessibilityJourneys } from './accessibility';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
 import { commandJourneys } from './commands';
+import { communityJourneys } from './community';
 import { feedJourneys } from './feed';
 import { navigationJourneys } from './navigation';
 import { newsJourneys } from './news';
@@ -16,4 +17,4 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...communityJourneys];

@@ -4,6 +4,7 @@ import { keepPicture, pictureType } from '../pictures';
 import { badRequest, bodyFields, unknownOperation } from '../requestBody';
 import type { Store, User } from '../store';
 import { isUploadedFile } from '../uploads';
+import { kmTraveledOf } from './rides';
 
 /** Answers of "editUsername": changed, or held by another account. */
 export const nicknameChanged = 1;
@@ -26,7 +27,7 @@ function profileRecord(store: Store, user: User, viewer: User | undefined) {
     follows: (follows[user.id] ?? []).length,
     postsNumber: Object.values(posts).filter((post) => post.userId === user.id).length,
     profileImage: user.profileImage,
-    kmTraveled: 0,
+    kmTraveled: kmTraveledOf(store, user.id),
     signalId: viewer ? user.signalId : '',
   };
 }

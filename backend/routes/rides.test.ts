@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { demo, injectBackend, otherUser } from '../testing';
+import { ProfileAnswerSchema } from '../../src/services/profile/answers';
+import { demo, injectBackend, otherUser, readByApp } from '../testing';
 
 const scooterId = '0A:1B:2C:3D:4E:5F';
 const track = [
@@ -30,6 +31,8 @@ describe('saveRide.php, rides.php and trip.php', () => {
     expect(await rides(demoToken, demo.id)).toEqual([]);
     expect((await backend.post('/api/saveRide.php', ride(), demoToken)).status).toBe(200);
     expect((await backend.post('/api/saveRide.php', ride({ milage: 0.16, ridetime: 0 }), demoToken)).status).toBe(200);
+    const profile = await backend.post('/api/profile.php', { param: 'profile', idUser: demo.id, idMainUser: demo.id }, demoToken);
+    expect(readByApp(ProfileAnswerSchema, profile.body)?.kmTraveled).toBe(0.5);
     expect(await rides(demoToken, demo.id)).toEqual([
       { id: 2, coord: [{ lat: 44.4268, lng: 26.1025 }, { lat: 44.4268, lng: 26.1035 }], ridetime: 0, milage: 0.16 },
       { id: 1, coord: [{ lat: 44.4268, lng: 26.1025 }, { lat: 44.4268, lng: 26.1035 }], ridetime: 2, milage: 0.3 },

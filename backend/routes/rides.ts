@@ -26,6 +26,14 @@ function ridesOf(store: Store): Record<string, RideRecord> {
   return store.state.rides as unknown as Record<string, RideRecord>;
 }
 
+/** The distance of all the user's saved rides, in km to one decimal; 0 with none. */
+export function kmTraveledOf(store: Store, userId: string): number {
+  const km = Object.values(ridesOf(store))
+    .filter((ride) => ride.ownerId === userId)
+    .reduce((sum, ride) => sum + ride.milage, 0);
+  return Math.round(km * 10) / 10;
+}
+
 function devicesOf(store: Store): Record<string, { ownerId?: unknown }> {
   return store.state.devices as Record<string, { ownerId?: unknown }>;
 }

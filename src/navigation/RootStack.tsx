@@ -19,6 +19,7 @@ const Nickname = signUp.screen('Nickname');
 const settingsArea = screenArea(() => import('../screens/Settings/settingsScreens'));
 const comments = screenArea(() => import('../screens/Comments/commentsScreens'));
 const users = screenArea(() => import('../screens/Users/usersScreens'));
+const profiles = screenArea(() => import('../screens/Profile/profileScreens'));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();
@@ -72,7 +73,7 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       <Root.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />
       <Root.Screen name="MyDevices" component={bluetooth.screen('MyDevices')} />
       <Root.Screen name="MapRoute" component={rides.screen('MapboxRoute')} />
-      <Root.Screen name="UserProfile" component={PlaceholderScreen} />
+      <Root.Screen name="UserProfile" component={profiles.screen('UserProfile')} />
       <Root.Screen name="PostScreen" component={PlaceholderScreen} />
       <Root.Screen name="UserPosts" component={PlaceholderScreen} />
       <Root.Screen name="UserFollowList" component={users.screen('UserFollowLists')} />

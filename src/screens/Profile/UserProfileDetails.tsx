@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { themeConstants } from '../../components/themeConstants';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import type { ServerId } from '../../services/community/records';
+import type { UserProfileRecord } from '../../services/profile/answers';
+import { NotFoundAnimation } from './NotFoundAnimation';
+import { ProfileDetailsContainerWrapper } from './ProfileDetailsContainerWrapper';
+import { UserCardComponent } from './UserCardComponent';
+import { UserProfileSkeleton } from './UserProfileSkeleton';
+
+interface UserProfileDetailsProps {
+  loading: boolean;
+  userData: UserProfileRecord | null;
+  userId: ServerId;
+}
+
+/** Another user's page: the skeleton card while loading, then the card, or "No user found". */
+export function UserProfileDetails({ loading, userData, userId }: UserProfileDetailsProps) {
+  const { translate } = useAppTranslation();
+  const { width } = useWindowDimensions();
+  if (loading) {
+    return (
+      <ProfileDetailsContainerWrapper>
+        <UserProfileSkeleton />
+      </ProfileDetailsContainerWrapper>
+    );
+  }
+  if (!userData) {
+    return (
+      <View style={styles.notFound}>
+        <Text allowFontScaling={false} style={styles.notFoundText}>
+          {translate('profile:main:user_not_found')}
+        </Text>
+        <NotFoundAnimation size={width / 2} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="user-profile-list">
+      <ProfileDetailsContainerWrapper>
+        <UserCardComponent userData={userData} userId={userId} />
+      </ProfileDetailsContainerWrapper>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  notFoundText: { fontFamily: themeConstants.lato_black, fontSize: 25, textAlign: 'center', color: themeConstants.secondary_color },
+});

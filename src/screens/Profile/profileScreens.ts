@@ -1,0 +1,2 @@
+// The profile area's route screens, loaded as one chunk by the navigators.
+export { UserProfile } from './UserProfile';

@@ -33,6 +33,43 @@ async function openFeedLoggedIn(h: Harness): Promise<Frame> {
 
 export const communityJourneys: Journey[] = [
   {
+    name: "profiles: a feed author followed from the profile, the own row in that user's followers, unfollowed through the alert, back to the feed",
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      await app.getByTestId('post-25').getByRole('button', { name: 'city_glider' }).click();
+      const profile = app.getByTestId('route-UserProfile');
+      const followers = profile.getByRole('button', { name: 'Followers' });
+      await profile.getByText('city_glider').waitFor();
+      expectEqual(await followers.textContent(), 'Followers1', 'followers before');
+
+      await profile.getByRole('button', { name: 'Follow', exact: true }).click();
+      await profile.getByRole('button', { name: 'Followed' }).waitFor();
+      expectEqual(await followers.textContent(), 'Followers2', 'followers after the follow');
+
+      await followers.click();
+      const list = app.getByTestId('route-UserFollowList');
+      const own = list.getByTestId('user-row-101');
+      await own.waitFor();
+      expectEqual([await own.getByTestId('followed-indicator').count(), await own.getByTestId('row-chevron').count()], [0, 0], 'the own row');
+      await list.getByTestId('header-back').click();
+
+      // Nothing reloads on the way back: the card is as it was left.
+      await profile.getByRole('button', { name: 'Followed' }).click();
+      expectEqual((await h.simulator((sim) => sim.alerts()))[0], {
+        title: '',
+        message: 'Are you sure you want to unfollow city_glider',
+        buttons: ['Ok', 'Cancel'],
+      }, 'the unfollow question');
+      await h.simulator((sim) => sim.pressAlertButton('Ok'));
+      await profile.getByRole('button', { name: 'Follow', exact: true }).waitFor();
+      expectEqual(await followers.textContent(), 'Followers1', 'followers after the unfollow');
+
+      await profile.getByTestId('header-back').click();
+      await app.getByTestId('post-25').waitFor();
+      expectEqual((await h.simulator((sim) => sim.currentRoute())).name, 'Feed', 'the route after back');
+    },
+  },
+  {
     name: 'comments on a feed post: one added raises the card, is edited and then deleted through the alert',
     async run(h) {
       const app = await openFeedLoggedIn(h);

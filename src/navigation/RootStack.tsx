@@ -9,7 +9,7 @@ import { navigationRef } from '../routing/navigationRef';
 import type { AuthStackParamList, RootStackParamList } from '../routing/routes';
 import { TabNavigator } from './TabNavigator';
 import { prefetchScreenAreas, screenArea } from './screenArea';
-import { bluetooth, fade, hiddenHeader, rides } from './tabStacks';
+import { bluetooth, fade, hiddenHeader, profiles, rides } from './tabStacks';
 
 const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
 const ChangePassword = passwords.screen('ChangePassword');
@@ -19,7 +19,6 @@ const Nickname = signUp.screen('Nickname');
 const settingsArea = screenArea(() => import('../screens/Settings/settingsScreens'));
 const comments = screenArea(() => import('../screens/Comments/commentsScreens'));
 const users = screenArea(() => import('../screens/Users/usersScreens'));
-const profiles = screenArea(() => import('../screens/Profile/profileScreens'));
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Auth = createNativeStackNavigator<AuthStackParamList>();

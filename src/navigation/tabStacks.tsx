@@ -23,6 +23,8 @@ const products = screenArea(() => import('../screens/Products/productsScreens'))
 export const rides = screenArea(() => import('../screens/Rides/ridesScreens'));
 const social = screenArea(() => import('../screens/Social/socialScreens'));
 const news = screenArea(() => import('../screens/News/newsScreens'));
+/** The profile area: the own page in the Profile tab, other users' pages in the root stack. */
+export const profiles = screenArea(() => import('../screens/Profile/profileScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
 const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
@@ -102,7 +104,7 @@ export function ProfileStackScreen() {
   return (
     <ProfileStack.Navigator screenOptions={hiddenHeader}>
       {isLoggedInCx ? (
-        <ProfileStack.Screen name="Profile" component={PlaceholderScreen} />
+        <ProfileStack.Screen name="Profile" component={profiles.screen('Profile')} />
       ) : (
         <ProfileStack.Screen name="Login" component={Login} initialParams={{ verify: true }} />
       )}

@@ -97,7 +97,7 @@ const openedRoutes = [
 /** Draws the screen as a route of a stack, opened with `params`, once the user `userId` (when given) is logged in. */
 export async function renderCommunityScreen(
   // Each screen types its own route's parameters.
-  Screen: ComponentType<never>,
+  Screen: ComponentType<never> | ComponentType,
   { userId, social, params }: { userId?: string; social?: Partial<SocialState>; params?: object } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -59,12 +59,13 @@ describe('the own profile page', () => {
     { os: 'ios' as const, answer: 'blocked' as const, toasts: [], uploaded: 1 },
   ])('on $os with the storage permission $answer shows $toasts and uploads $uploaded', async ({ os, answer, toasts, uploaded }) => {
     setPhoneOS(os);
-    await openOwnProfile();
+    const view = await openOwnProfile();
     standIns.permissions.setPermission('storageWrite', answer);
     await tapEmptyPicture();
     await until(() => toastTexts().length === toasts.length, 'the toasts');
     expect(toastTexts()).toEqual(toasts);
-    await settle();
+    if (uploaded) await until(() => view.picture() === picked, 'the upload');
+    else await settle();
     expect(await uploads()).toBe(uploaded);
   });
 });

@@ -44,9 +44,9 @@ export interface ScooterControls {
 /** The phone's position and a scripted ride that moves it together with the linked scooter. */
 export interface RideControls {
   /** Rides at `kmh` along the phone's heading for `seconds`, a position each second; the scooters linked to the phone ride too. */
-  start(ride: { kmh: number; seconds: number }): void;
+  start(ride: { kmh: number; seconds: number }): Promise<void>;
   /** Ends the ride under way: the scooters stop, the phone stays where it is. */
-  stop(): void;
+  stop(): Promise<void>;
 }
 
 export interface SimulatorApi {
@@ -118,7 +118,7 @@ export interface SimulatorApi {
   scooter: ScooterControls;
   ride: RideControls;
   /** Puts the phone at this position (degrees; heading clockwise from north); the map gets it at once. */
-  setPosition(lat: number, lng: number, heading?: number): void;
+  setPosition(lat: number, lng: number, heading?: number): Promise<void>;
   resetBackend(): Promise<void>;
   /** Publishes posts on the backend (by the demo user unless `userId` says whose; one picture each unless told); answers their ids. */
   addPosts(options: { count?: number; userId?: string; pictures?: number; video?: boolean }): Promise<number[]>;
@@ -233,10 +233,10 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
       list: () => app().standIns.ble.scooters(),
     },
     ride: {
-      start: (ride) => app().standIns.ride.start(ride),
-      stop: () => app().standIns.ride.stop(),
+      start: async (ride) => (await app().standIns.phoneMotion()).ride.start(ride),
+      stop: async () => (await app().standIns.phoneMotion()).ride.stop(),
     },
-    setPosition: (lat, lng, heading) => app().standIns.positions.setPosition(lat, lng, heading),
+    setPosition: async (lat, lng, heading) => (await app().standIns.phoneMotion()).positions.setPosition(lat, lng, heading),
     resetBackend: () => control('reset', { method: 'POST' }),
     addPosts: async (options) =>
       (

@@ -14,8 +14,7 @@ import { createGalleryStandIn } from './gallery/galleryStandIn';
 import { createBrowserLocale } from './locale/browserLocale';
 import { createMapStandIn } from './maps/mapStandIn';
 import { createPermissionsStandIn } from './permissions/permissionsStandIn';
-import { createPositionsStandIn } from './positions/positionsStandIn';
-import { createRideScript } from './positions/rideScript';
+import type { PhoneMotion } from './positions/phoneMotion';
 import { createPushStandIn } from './push/pushStandIn';
 import { createBrowserReachability } from './reachability/browserReachability';
 import { createEncryptedStore } from './secureStore/encryptedStore';
@@ -32,12 +31,21 @@ const appState = createBrowserAppState(browserWindow?.document);
 const push = createPushStandIn();
 const locale = createBrowserLocale(browserWindow?.navigator);
 const ble = createSimulatedRadio();
-const positions = createPositionsStandIn();
-const maps = createMapStandIn(positions);
-// The ride moves the scooters the phone is linked to, as a rider would.
-const ride = createRideScript(positions, (kmh) => {
-  for (const scooter of ble.scooters()) if (scooter.connected) ble.setThrottle(scooter.radioId, kmh);
-});
+let motion: PhoneMotion | null = null;
+let loadingMotion: Promise<PhoneMotion> | null = null;
+// Only a map and the harness move the phone, so that code comes with the first of them rather
+// than with the first screen.
+function phoneMotion(): Promise<PhoneMotion> {
+  loadingMotion ??= import('./positions/phoneMotion').then(({ createPhoneMotion }) => {
+    // The ride moves the scooters the phone is linked to, as a rider would.
+    motion = createPhoneMotion((kmh) => {
+      for (const scooter of ble.scooters()) if (scooter.connected) ble.setThrottle(scooter.radioId, kmh);
+    });
+    return motion;
+  });
+  return loadingMotion;
+}
+const maps = createMapStandIn(async () => (await phoneMotion()).positions);
 const backKey = createBackKeyBus();
 const statusBar = createStatusBarRecorder();
 const alerts = createAlertQueue();
@@ -58,7 +66,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, positions, ride, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView };
+export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -67,8 +75,7 @@ const resets: Array<() => void> = [
   appState.reset,
   push.reset,
   maps.reset,
-  positions.reset,
-  ride.reset,
+  () => motion?.reset(),
   locale.reset,
   ble.reset,
   backKey.reset,

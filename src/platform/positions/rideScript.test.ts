@@ -3,7 +3,8 @@ import { standIns } from '../standIns';
 import { startPosition } from './positionsStandIn';
 import type { PositionFix } from './types';
 
-const { ble, positions, ride } = standIns;
+const { ble } = standIns;
+const { positions, ride } = await standIns.phoneMotion();
 const radioId = 'sim-radio-3';
 
 beforeEach(() => {

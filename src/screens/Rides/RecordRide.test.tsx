@@ -8,7 +8,6 @@ import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform/standIns';
 
 const server = scriptedBackendForFile();
-const positions = standIns.positions;
 
 beforeAll(async () => {
   await i18nReady;
@@ -38,7 +37,7 @@ const coordsOf = (points: Array<[number, number]>) => JSON.stringify(points.map(
 /** Moves the phone to these points, one a second, as a ride would. */
 async function rideThrough(points: Array<[number, number]>) {
   for (const [lat, lng] of points) {
-    await act(async () => positions.setPosition(lat, lng, 90));
+    await act(async () => (await standIns.phoneMotion()).positions.setPosition(lat, lng, 90));
     await pass(1000);
   }
 }

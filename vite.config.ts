@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenStaysShell } from './viteFirstScreen.ts';
 import { precompress } from './vitePrecompress.ts';
 import { jsxInNodeModules, reactNativeAlias, resolveExtensions } from './viteShared.ts';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
-  plugins: [jsxInNodeModules(), react(), precompress()],
+  plugins: [jsxInNodeModules(), react(), firstScreenStaysShell('app'), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeAlias }],
     extensions: resolveExtensions,

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenChunks, strayModules, type ChunkModules } from './viteFirstScreen';
+
+const chunk = (fileName: string, imports: string[], modules: string[]): ChunkModules => ({ fileName, imports, modules });
+
+describe('the first screen stays the shell', () => {
+  const entry = chunk('app.js', ['shared.js'], ['src/index.ts', 'src/screens/Auth/Login.tsx', 'src/screens/Fallback/NotFound.tsx']);
+  const shared = chunk('shared.js', [], ['src/platform/standIns.ts']);
+  const area = chunk('area.js', ['app.js'], ['src/screens/Rides/ridesScreens.ts']);
+  const loadedOnUse = new Map([
+    ['src/screens/Rides/ridesScreens.ts', ['src/screens/Rides/RecordRide.tsx']],
+    ['src/platform/positions/phoneMotion.ts', ['src/platform/positions/rideScript.ts', 'src/platform/web/react-native.ts']],
+  ]);
+
+  it('follows the entry and what it imports, not the chunks loaded later', () => {
+    expect(firstScreenChunks([entry, shared, area], 'app.js').map((found) => found.fileName)).toEqual(['app.js', 'shared.js']);
+  });
+
+  it.each([
+    ['nothing but the shell', [], []],
+    ['a module of another screen area', ['src/screens/Settings/Menu.tsx'], ['src/screens/Settings/Menu.tsx']],
+    ['an area loaded on first use', ['src/screens/Rides/ridesScreens.ts'], ['src/screens/Rides/ridesScreens.ts']],
+    ['a stand-in loaded on first use, and its own folder', ['src/platform/positions/phoneMotion.ts', 'src/platform/positions/rideScript.ts'], ['src/platform/positions/phoneMotion.ts', 'src/platform/positions/rideScript.ts']],
+    ['what such a stand-in shares with the shell', ['src/platform/web/react-native.ts'], []],
+  ])('%s in the first chunks', (_case, extra, strays) => {
+    const first = [{ ...entry, modules: [...entry.modules, ...extra] }, shared];
+    expect(strayModules(first, loadedOnUse)).toEqual(strays);
+  });
+});

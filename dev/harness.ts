@@ -7,6 +7,7 @@ import { linksPanel } from './panels/links';
 import { networkPanel } from './panels/network';
 import { osPanel } from './panels/os';
 import { permissionsPanel } from './panels/permissions';
+import { postsPanel } from './panels/posts';
 import { radioPanel } from './panels/radio';
 import { ridePanel } from './panels/ride';
 import { sharePanel } from './panels/share';
@@ -47,6 +48,7 @@ document
     linksPanel(simulator, frame),
     sharePanel(simulator, frame),
     backendPanel(simulator),
+    postsPanel(simulator),
   );
 
 // "?session=demo" (or an e-mail address) starts with that account's session already stored.

@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createContainer } from 'react-tracked';
+import { createContainer, getUntrackedObject } from 'react-tracked';
 
 /**
  * One container's record as services outside React see it. `update` takes a function from the
@@ -58,4 +58,13 @@ export function createAppContainer<T extends object>(initial: () => T) {
     useSet: container.useUpdate as () => (update: (current: T) => T) => void,
     useStore,
   };
+}
+
+/**
+ * A field's value itself rather than the read-tracking view of it, for a long list handed to code
+ * that walks it (a list view): tracking each of its reads costs more than it saves. The reader
+ * still redraws when the field is replaced, as it read the field to get here.
+ */
+export function untracked<T>(value: T): T {
+  return typeof value === 'object' && value !== null ? ((getUntrackedObject(value) as T | null) ?? value) : value;
 }

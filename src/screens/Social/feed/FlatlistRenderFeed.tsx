@@ -9,6 +9,7 @@ import type { PostRecord } from '../../../services/community/records';
 import { appendUnseen, endReachedThreshold, type PageSource } from '../../../services/paging/pager';
 import { usePager } from '../../../services/paging/usePager';
 import { useTrackedAuth } from '../../../state/auth';
+import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial, type FeedCategory } from '../../../state/social';
 import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
 import { FeedPosts } from '../posts/FeedPosts';
@@ -60,14 +61,15 @@ export function FlatlistRenderFeed() {
   useScrollToTop(listRef);
 
   const categories = feedCategories(isLoggedInCx, translate);
+  const posts = untracked(postsDataCx);
 
   const sourceFor = (category: FeedCategory | null): PageSource<PostRecord> => ({
     loadPage: (page) =>
       displayPost({ filter: category?.filterId ?? postFilter.new, idUser: notLoggedIn(idUserCx, notLoggedInViewId), page }),
-    writePage: (page, posts) =>
+    writePage: (page, answer) =>
       setSocial((social) => ({
         ...social,
-        postsDataCx: page === 1 ? [...posts] : appendUnseen(social.postsDataCx, posts, keyOfPost),
+        postsDataCx: page === 1 ? [...answer] : appendUnseen(social.postsDataCx, answer, keyOfPost),
       })),
   });
   const source = sourceFor(selectedCategoryCx);
@@ -106,9 +108,9 @@ export function FlatlistRenderFeed() {
 
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item, index }) => (
-      <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={postsDataCx} listToBeUpdated="postsDataCx" />
+      <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} listToBeUpdated="postsDataCx" />
     ),
-    [currentVisibleIndex, postsDataCx],
+    [currentVisibleIndex, posts],
   );
 
   if (!status.settledOnce) {
@@ -123,11 +125,11 @@ export function FlatlistRenderFeed() {
     <FlatList
       // A list first drawn empty keeps counting no rows once they come (the web list does not
       // recover its drawn range, and never reports its end), so rows draw in a new list.
-      key={postsDataCx.length === 0 ? 'empty' : 'rows'}
+      key={posts.length === 0 ? 'empty' : 'rows'}
       ref={listRef}
       testID="social-feed"
       style={styles.list}
-      data={postsDataCx}
+      data={posts}
       keyExtractor={keyOfPost}
       renderItem={renderItem}
       ListHeaderComponent={

@@ -21,7 +21,7 @@ import { createEncryptedStore } from './secureStore/encryptedStore';
 import { createShareStandIn } from './share/shareStandIn';
 import { createShareIntakeStandIn } from './shareIntake/shareIntakeStandIn';
 import { createStatusBarRecorder } from './statusBar/statusBarRecorder';
-import { createIframeWebView } from './webView/iframeWebView';
+import { createWebViewStandIn } from './webView/webViewStandIn';
 
 const browserWindow = typeof window !== 'undefined' ? window : undefined;
 
@@ -56,7 +56,7 @@ const shareIntake = createShareIntakeStandIn();
 const keyboard = createBrowserKeyboard(browserWindow?.document);
 const gallery = createGalleryStandIn();
 const share = createShareStandIn();
-const webView = createIframeWebView();
+const webView = createWebViewStandIn();
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createIframeWebView } from './iframeWebView';
+import { IframeWebView as WebView } from './iframeWebView';
 import { loadableAddress } from './loadableAddress';
-
-const { WebView } = createIframeWebView();
 
 describe('the web view', () => {
   it.each([

@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 import { loadableAddress } from './loadableAddress';
-import type { WebViewKit, WebViewProps } from './types';
+import type { WebViewProps } from './types';
 
 // Scripts may run, but without same-origin rights the page cannot reach the app's storage or
 // document, and without popup or top-navigation rights its links can only load inside the frame.
 const sandbox = 'allow-scripts';
 
-function IframeWebView({ source, onLoadStart, onLoadEnd, testID }: WebViewProps) {
+/** The web build's web view: a sandboxed frame. */
+export function IframeWebView({ source, onLoadStart, onLoadEnd, testID }: WebViewProps) {
   const address = loadableAddress(source.uri);
   const loadStarted = useEffectEvent(() => onLoadStart?.());
   useEffect(() => {
@@ -30,7 +31,3 @@ function IframeWebView({ source, onLoadStart, onLoadEnd, testID }: WebViewProps)
 }
 
 const frameStyle = { flex: '1 1 0%', width: '100%', minHeight: 0, border: 0, display: 'block' } as const;
-
-export function createIframeWebView(): WebViewKit {
-  return { WebView: IframeWebView };
-}

@@ -175,6 +175,7 @@ describe('the article page', { timeout: 20000 }, () => {
     await openArticle();
     const title = screen.getByTestId('news-page-title');
     expect([title.textContent, getComputedStyle(title).whiteSpace, getComputedStyle(title).textOverflow]).toEqual([longTitle, 'nowrap', 'ellipsis']);
+    await until(() => screen.queryByTestId('news-web-view') !== null, 'the web view');
     expect(screen.getByTestId('news-web-view').getAttribute('src')).toBe(article.newsLink);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));

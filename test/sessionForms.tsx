@@ -1,12 +1,12 @@
 // Test support for the session screens' forms: the toast host beside a screen, typing, pressing.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { vi } from 'vitest';
 import { ToastHost } from '../src/components/ToastHost';
 import { shownToasts } from '../src/components/toastLog';
 
 /** The screen with the app's toast host beside it, as the navigation root draws them. */
-export function withToasts<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+export function withToasts<Props extends object>(Screen: ComponentType<Props>): FunctionComponent<Props> {
   return function ScreenWithToasts(props: Props) {
     return (
       <>

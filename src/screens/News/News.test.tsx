@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withToasts } from '../../../test/sessionForms';
 import { localBackendForFile, renderCommunityScreen, scrollToEnd, settle, until } from '../../../test/socialScreens';
@@ -165,8 +164,7 @@ const longTitle = 'Electric World special report: how light electric vehicles ar
 const article = { newsLink: 'https://news.example.test/articles/123', newsTitle: longTitle };
 
 async function openArticle() {
-  // The page reads its route's parameters, which the test opens it with.
-  await renderCommunityScreen(withToasts(NewsPage) as unknown as ComponentType, { params: article });
+  await renderCommunityScreen(withToasts(NewsPage), { params: article });
   await until(() => screen.queryByTestId('news-page-title') !== null, 'the article');
 }
 

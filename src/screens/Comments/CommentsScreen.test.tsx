@@ -117,9 +117,11 @@ describe('own comments', () => {
 });
 
 describe('logged out', () => {
-  it('shows the comments without the input row or any action', async () => {
-    await openComments({ postId: 28 });
-    expect(rowIds()).toHaveLength(2);
+  it('shows the comments without the input row or any action, afresh for another post', async () => {
+    const view = await openComments({ postId: 26 });
+    expect(rowIds()).toHaveLength(5);
+    await act(async () => view.navigation.navigate('Community', { postId: 28, commentNumber: 2 }));
+    await until(() => rowIds().length === 2, 'the comments of the other post');
     expect(screen.queryByPlaceholderText('Write an comment')).toBeNull();
     expect(screen.queryByRole('button', { name: /comment/i })).toBeNull();
   });

@@ -69,6 +69,16 @@ describe("another user's profile", () => {
     await until(() => screen.queryByText('No user found') !== null, 'the not-found view');
   });
 
+  it('drops a late answer for a user no longer shown', async () => {
+    await backend.control('faults', { path: 'profile.php', delayMs: 600, times: 1 });
+    const view = await renderCommunityScreen(UserProfile, { params: { userId: '104' } });
+    await act(async () => view.navigation.navigate('Community', { userId: '105' }));
+    await until(() => screen.queryByText('city_glider') !== null, 'the second profile');
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await settle();
+    expect([screen.queryByText('city_glider') !== null, screen.queryByText('lake_cruiser')]).toEqual([true, null]);
+  });
+
   it.each([
     { what: 'the feed', params: { userId: '104' }, route: 'TabsNavigator' },
     { what: 'the screen before, when asked', params: { userId: '104', isGoingBack: true }, route: 'Start' },

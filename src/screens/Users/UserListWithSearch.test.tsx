@@ -59,6 +59,16 @@ describe('the user search', () => {
   }, 15000);
 });
 
+describe('without a signed-in user', () => {
+  it('the search shows no list but keeps its back arrow', async () => {
+    const view = await renderCommunityScreen(SearchUsers);
+    expect(screen.queryByPlaceholderText('Search user')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('list-back')));
+    expect(view.currentRoute()?.name).toBe('Start');
+    expect(await searches()).toEqual([]);
+  });
+});
+
 describe('list rows', () => {
   it("shows the own row among user 102's followers without indicator or chevron, and it opens nothing", async () => {
     const view = await open(UserFollowLists, { idUser: '102', filter: 'followers' });

@@ -22,12 +22,16 @@ export function issueSession(store: Store, userId: string): string {
   return token;
 }
 
+/** The user of this session token, if the session exists. */
+export function userForToken(store: Store, token: string): User | undefined {
+  const session = store.state.sessions[tokenKey(token)];
+  return session ? store.state.users[session.userId] : undefined;
+}
+
 /** The user whose token the request carries as "Bearer <token>", if the session exists. */
 export function userForRequest(store: Store, request: FastifyRequest): User | undefined {
   const token = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
-  if (!token) return undefined;
-  const session = store.state.sessions[tokenKey(token)];
-  return session ? store.state.users[session.userId] : undefined;
+  return token ? userForToken(store, token) : undefined;
 }
 
 function refuse(reply: FastifyReply, status: 401 | 403): FastifyReply {

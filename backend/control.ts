@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import type { DocumentStore } from '../src/platform/documentDb/documentStore';
+import { isValidSegment } from '../src/platform/documentDb/documentQuery';
+import { conversationDocuments } from './chatSeed';
 import { issueSession } from './auth';
 import { parseFault, type FaultTable } from './faults';
 import { badRequest, bodyFields } from './requestBody';
@@ -11,18 +14,48 @@ interface ControlDeps {
   store: Store;
   faults: FaultTable;
   requestLog: RequestLog;
+  documents: DocumentStore;
 }
 
 const ok = { ok: true };
 
 /** What tests and the simulator harness drive the backend with; the app never calls these. */
-export function controlRoutes(app: FastifyInstance, { store, faults, requestLog }: ControlDeps): void {
+export function controlRoutes(app: FastifyInstance, { store, faults, requestLog, documents }: ControlDeps): void {
   app.post('/control/reset', async () => {
     store.reset();
     faults.clear();
     requestLog.clear();
+    documents.refresh();
     return ok;
   });
+
+  // The documents of one collection, by its path as segments or as "THREADS/101/MESSAGES".
+  app.post('/control/documents', async (request, reply) => {
+    const { path } = bodyFields(request);
+    const segments = typeof path === 'string' ? path.split('/') : path;
+    if (!Array.isArray(segments) || segments.length % 2 === 0 || !segments.every(isValidSegment)) {
+      return badRequest(reply, '"path" is a collection path');
+    }
+    return documents.documents(segments);
+  });
+
+  // A conversation of two users in both their copies, its messages a minute apart, the last by userB.
+  app.post('/control/conversation', async (request, reply) => {
+    const { userA, userB, count = 1 } = bodyFields(request);
+    const a = store.state.users[String(userA)];
+    const b = store.state.users[String(userB)];
+    if (!a || !b || a === b) return reply.code(404).send({ error: 'No such pair of users' });
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 10000) return badRequest(reply, '"count" is 1 to 10000');
+    const texts = Array.from({ length: count as number }, (_, index) => `Message ${index + 1}`);
+    const made = conversationDocuments({ userId: a.id, username: a.username }, { userId: b.id, username: b.username }, texts, Date.now());
+    for (const [collection, found] of Object.entries(made)) {
+      for (const [id, fields] of Object.entries(found)) documents.put([...collection.split('/'), id], fields);
+    }
+    store.save();
+    return ok;
+  });
+
+  app.get('/control/pushes', async () => store.state.pushes);
 
   app.post('/control/faults', async (request, reply) => {
     const fault = parseFault(request.body);

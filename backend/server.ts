@@ -4,8 +4,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
+import { createBackendDocuments, documentSocketRoutes } from './documentSocket';
+import { createPushHub } from './pushes';
+import { chatRoutes } from './routes/chat';
 import { applyFault, createFaultTable } from './faults';
 import { pictureRoutes } from './pictures';
 import { createRequestLog, endpointPath } from './requestLog';
@@ -103,8 +107,14 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   });
   app.addHook('onClose', async () => uploads.close());
 
+  await app.register(fastifyWebsocket);
+  const documents = createBackendDocuments(store);
+  const pushes = createPushHub(app, store);
+  documentSocketRoutes(app, store, documents);
+
   for (const routes of routeFiles) routes(app, store);
-  controlRoutes(app, { store, faults, requestLog });
+  chatRoutes(app, store, { documents, pushes });
+  controlRoutes(app, { store, faults, requestLog, documents });
 
   const distDir = options.distDir && resolve(options.distDir);
   if (distDir) await serveWebBuild(app, distDir);

@@ -2,6 +2,8 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import legalSpeed from './fixtures/legalSpeed.json';
 import users from './fixtures/users.json';
 import version from './fixtures/version.json';
+import type { StoredCollections } from '../src/platform/documentDb/documentStore';
+import { seedConversations } from './chatSeed';
 import { seedComments, seedFollows, seedPosts, seedRiders } from './communitySeed';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -80,6 +82,13 @@ export interface StoredPicture {
   base64: string;
 }
 
+/** A push the backend sent to a phone's push id. */
+export interface SentPush {
+  to: string;
+  text: string;
+  at: number;
+}
+
 export interface State {
   users: Record<string, User>;
   /** Keyed by the SHA-256 of the token, so a kept state file holds no usable token. */
@@ -109,6 +118,11 @@ export interface State {
   news: Record<string, JsonRecord>;
   rides: Record<string, JsonRecord>;
   devices: Record<string, JsonRecord>;
+  /** The document database's collections: chat threads, messages, preferences, presence. */
+  documents: StoredCollections;
+  /** The users whose chat notifications each user muted, by user id. */
+  chatMutes: Record<string, string[]>;
+  pushes: SentPush[];
 }
 
 export function seedState(): State {
@@ -130,6 +144,9 @@ export function seedState(): State {
     news: {},
     rides: {},
     devices: {},
+    documents: seedConversations(Date.now()),
+    chatMutes: {},
+    pushes: [],
   });
 }
 

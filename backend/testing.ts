@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
+import type { WebSocket } from 'ws';
 import { buildBackend, type BackendOptions } from './server';
 
 export const demo = { id: '101', email: 'demo@kivoro.test', password: 'Demo1234!' };
@@ -83,3 +84,26 @@ export async function injectBackend(options: Omit<BackendOptions, 'port' | 'host
     },
   };
 }
+
+/** A client socket on the backend's document store, with the messages it received. */
+export async function documentSocket(backend: { app: FastifyInstance }, token: string | null) {
+  const socket: WebSocket = await backend.app.injectWS('/api/documents');
+  const received: Array<Record<string, unknown>> = [];
+  socket.on('message', (raw) => received.push(JSON.parse(String(raw)) as Record<string, unknown>));
+  const next = (matches: (message: Record<string, unknown>) => boolean) =>
+    new Promise<Record<string, unknown>>((resolve) => {
+      const look = () => {
+        const found = received.find(matches);
+        if (found) {
+          received.splice(received.indexOf(found), 1);
+          resolve(found);
+        } else setTimeout(look, 5);
+      };
+      look();
+    });
+  const send = (message: object) => socket.send(JSON.stringify(message));
+  send({ op: 'signIn', token });
+  await next((message) => message.op === 'signedIn');
+  return { socket, send, next };
+}
+

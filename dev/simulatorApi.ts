@@ -124,6 +124,10 @@ export interface SimulatorApi {
   addPosts(options: { count?: number; userId?: string; pictures?: number; video?: boolean }): Promise<number[]>;
   outbox(): Promise<unknown[]>;
   requests(): Promise<unknown[]>;
+  /** The documents of a collection in the backend's document store ("THREADS/101/MESSAGES"), as {id, fields}, by id. */
+  documents(path: string): Promise<unknown[]>;
+  /** The pushes this phone received since the app started, oldest first, as {text}. */
+  pushes(): unknown[];
 }
 
 declare global {
@@ -154,6 +158,7 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
 
   window.__setUpPhone = ({ standIns, storeSessionToken }: PhoneAtStart) => {
     standIns.ble.add(harnessScooter);
+    standIns.push.listen(`${location.origin.replace(/^http/, 'ws')}/api/push`);
     if (online !== null) standIns.reachability.setOnline(online);
     if (locales) standIns.locale.setPreferredLocales(locales);
     if (sessionToStore !== null) storeSessionToken(sessionToStore);
@@ -248,5 +253,8 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
       ).ids,
     outbox: () => control('outbox'),
     requests: () => control('requests'),
+    documents: (path) =>
+      control('documents', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path }) }),
+    pushes: () => app().standIns.push.received(),
   };
 }

@@ -37,6 +37,8 @@ export const settings = {
     'pk.c3RhdGljIG1hcCB0b2tlbiBmb3IgdGhlIGxvY2FsIGJ1aWxkIG9ubHkgMDAw.c3RhdGljLXRva2VuLTAwMA',
   ),
   staticMapOrigin: setting('VITE_STATIC_MAP_ORIGIN', `${pageOrigin()}/maps`),
+  /** The document database's WebSocket (the local backend's store). */
+  documentDbUrl: setting('VITE_DOCUMENT_DB_URL', `${pageOrigin().replace(/^http/, 'ws')}/api/documents`),
   pushAppId: setting('VITE_PUSH_APP_ID', '00000000-0000-4000-8000-000000000000'),
   pushLogLevel: Number(setting('VITE_PUSH_LOG_LEVEL', '6')),
   pushVisualLogLevel: Number(setting('VITE_PUSH_VISUAL_LOG_LEVEL', '0')),

@@ -4,6 +4,7 @@
 import type { AlertDisplay, Alerts } from './alerts/types';
 import type { AppStateService } from './appState/types';
 import type { BackKey } from './backKey/types';
+import type { DocumentDb } from './documentDb/types';
 import type { Ble } from './ble/types';
 import type { Gallery } from './gallery/types';
 import { createFetchHttp } from './http/fetchHttp';
@@ -49,6 +50,8 @@ export interface Platform {
   webView: WebViewKit;
   keyboard: Keyboard;
   gallery: Gallery;
+  /** The hosted document database with live queries (chat and presence). */
+  documentDb: DocumentDb;
 }
 
 export const platform: Platform = {
@@ -72,3 +75,5 @@ export type { PositionFix } from './positions/types';
 export type { LineFeature, LngLat, MapStyle, PointAnnotation } from './maps/types';
 export type { ShareContent, ShareOutcome } from './share/types';
 export type { WebViewProps } from './webView/types';
+export type { DocumentDb, DocumentFields, DocumentPath, DocumentSnapshot, LiveQuery, QueryCursor } from './documentDb/types';
+export { isValidSegment } from './documentDb/documentQuery';

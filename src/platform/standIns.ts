@@ -6,6 +6,8 @@ import { createAlertQueue } from './alerts/alertQueue';
 import { createBrowserAppState } from './appState/browserAppState';
 import { createSimulatedRadio } from './ble/simulatedRadio';
 import { createBackKeyBus } from './backKey/backKeyBus';
+import { createDocumentDbStandIn } from './documentDb/documentDbStandIn';
+import { createSocketDocumentDb } from './documentDb/socketDocumentDb';
 import { createBrowserKeyboard } from './keyboard/browserKeyboard';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
@@ -57,6 +59,7 @@ const keyboard = createBrowserKeyboard(browserWindow?.document);
 const gallery = createGalleryStandIn();
 const share = createShareStandIn();
 const webView = createWebViewStandIn();
+const documentDb = createDocumentDbStandIn(createSocketDocumentDb(settings.documentDbUrl, (url) => new WebSocket(url)));
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
@@ -66,7 +69,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView };
+export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView, documentDb };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -88,6 +91,7 @@ const resets: Array<() => void> = [
   keyboard.reset,
   gallery.reset,
   share.reset,
+  documentDb.reset,
 ];
 
 /** Adds a reset to `resetStandIns`, for app-side records that tests and the harness read. */

@@ -1,4 +1,14 @@
-import type { OpenedNotification, PushClient, PushControl } from './types';
+import type { OpenedNotification, PushClient, PushControl, ReceivedPush } from './types';
+
+function readPush(data: unknown): ReceivedPush | undefined {
+  try {
+    const message = JSON.parse(String(data)) as { op?: unknown; text?: unknown; launchURL?: unknown };
+    if (message.op !== 'push' || typeof message.text !== 'string') return undefined;
+    return typeof message.launchURL === 'string' ? { text: message.text, launchURL: message.launchURL } : { text: message.text };
+  } catch {
+    return undefined;
+  }
+}
 
 export function createPushStandIn(): PushClient & PushControl & { reset(): void } {
   let appId: string | null = null;
@@ -7,6 +17,8 @@ export function createPushStandIn(): PushClient & PushControl & { reset(): void 
   let handler: ((opened: OpenedNotification) => void) | null = null;
   let log: string[] = [];
   let failing = false;
+  let received: ReceivedPush[] = [];
+  let socket: WebSocket | null = null;
   const deviceUserId = `push-${Math.random().toString(16).slice(2, 10)}`;
 
   return {
@@ -29,6 +41,17 @@ export function createPushStandIn(): PushClient & PushControl & { reset(): void 
     openNotification(launchURL) {
       handler?.({ notification: { launchURL } });
     },
+    listen(url) {
+      socket?.close();
+      const opened = new WebSocket(url);
+      socket = opened;
+      opened.onopen = () => opened.send(JSON.stringify({ op: 'listen', deviceId: deviceUserId }));
+      opened.onmessage = (event) => {
+        const push = readPush(event.data);
+        if (push && socket === opened) received.push(push);
+      };
+    },
+    received: () => received.map((push) => ({ ...push })),
     setFailing(next) {
       failing = next;
     },
@@ -41,6 +64,9 @@ export function createPushStandIn(): PushClient & PushControl & { reset(): void 
       logLevel = null;
       visualLogLevel = null;
       failing = false;
+      received = [];
+      socket?.close();
+      socket = null;
     },
   };
 }

@@ -12,7 +12,17 @@ export interface PushClient {
   setNotificationOpenedHandler(handler: ((opened: OpenedNotification) => void) | null): void;
 }
 
+/** A push that reached this device. */
+export interface ReceivedPush {
+  text: string;
+  launchURL?: string;
+}
+
 export interface PushControl {
+  /** Listens for pushes to this device's push id on the push service's socket at this address. */
+  listen(url: string): void;
+  /** The pushes this device received since the app started, oldest first. */
+  received(): ReceivedPush[];
   /** Acts as if the user opened a notification carrying this launch URL. */
   openNotification(launchURL?: string): void;
   /** While on, asking for the device's user id fails. */

@@ -1,0 +1,84 @@
+// The document database's WebSocket: a client signs in with its session token, then watches
+// queries and writes as that user, under the chat access rules.
+import type { FastifyInstance } from 'fastify';
+import * as v from 'valibot';
+import type { WebSocket } from 'ws';
+import { createDocumentStore, type DocumentStore } from '../src/platform/documentDb/documentStore';
+import type { DocumentFields } from '../src/platform/documentDb/types';
+import { userForToken } from './auth';
+import { chatAccessRules } from './documentRules';
+import { readSocketMessage } from './socketMessage';
+import type { Store } from './store';
+
+const path = v.array(v.string());
+const clientMessage = v.variant('op', [
+  v.object({ op: v.literal('signIn'), token: v.nullable(v.string()) }),
+  v.object({
+    op: v.literal('watch'),
+    qid: v.number(),
+    query: v.object({
+      collection: path,
+      orderBy: v.optional(v.string()),
+      startAfter: v.optional(v.object({ value: v.number(), id: v.string() })),
+      limit: v.optional(v.number()),
+    }),
+  }),
+  v.object({ op: v.literal('release'), qid: v.number() }),
+  v.object({ op: v.literal('set'), wid: v.number(), path, fields: v.record(v.string(), v.unknown()) }),
+  v.object({ op: v.literal('add'), wid: v.number(), collection: path, id: v.string(), fields: v.record(v.string(), v.unknown()) }),
+]);
+
+/** The backend's shared document store, kept in the state so a reset or a state file covers it. */
+export function createBackendDocuments(store: Store): DocumentStore {
+  return createDocumentStore({ collections: () => store.state.documents, allows: chatAccessRules });
+}
+
+export function documentSocketRoutes(app: FastifyInstance, store: Store, documents: DocumentStore): void {
+  app.get('/api/documents', { websocket: true }, (socket: WebSocket) => {
+    let user: string | null = null;
+    const releases = new Map<number, () => void>();
+    const send = (message: object) => {
+      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    };
+
+    socket.on('message', (raw) => {
+      const parsed = readSocketMessage(clientMessage, raw);
+      if (!parsed) return send({ op: 'malformed' });
+      try {
+        switch (parsed.op) {
+          case 'signIn':
+            for (const release of releases.values()) release();
+            releases.clear();
+            user = parsed.token === null ? null : (userForToken(store, parsed.token)?.id ?? null);
+            return send({ op: 'signedIn', user });
+          case 'watch': {
+            const { qid } = parsed;
+            releases.get(qid)?.();
+            releases.set(qid, documents.watch(user, parsed.query, (found) => send({ op: 'report', qid, documents: found })));
+            return;
+          }
+          case 'release':
+            releases.get(parsed.qid)?.();
+            releases.delete(parsed.qid);
+            return;
+          case 'set':
+            documents.setMerge(user, parsed.path, parsed.fields as DocumentFields);
+            store.save();
+            return send({ op: 'done', wid: parsed.wid });
+          case 'add':
+            documents.add(user, parsed.collection, parsed.fields as DocumentFields, parsed.id);
+            store.save();
+            return send({ op: 'done', wid: parsed.wid });
+        }
+      } catch (error) {
+        const message = (error as Error).message;
+        if (parsed.op === 'watch') send({ op: 'refused', qid: parsed.qid, error: message });
+        else if ('wid' in parsed) send({ op: 'refused', wid: parsed.wid, error: message });
+      }
+    });
+    socket.on('close', () => {
+      for (const release of releases.values()) release();
+      releases.clear();
+    });
+  });
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { createDocumentStore } from './documentStore';
+import type { DocumentSnapshot, LiveQuery } from './types';
+
+const summaries = ['THREADS', '101', 'MESSAGES'];
+const messages = ['THREADS', '101', 'MESSAGES', '102', '102'];
+const byTime = { collection: messages, orderBy: 'createdAt', limit: 2 };
+
+/** The reports of one query, awaited a turn at a time. */
+function follow(store = createDocumentStore(), query: LiveQuery = byTime) {
+  const reports: DocumentSnapshot[][] = [];
+  const release = store.clientFor('101').watch(query, (documents) => reports.push(documents));
+  return { store, reports, release, settled: () => new Promise((resolve) => setTimeout(resolve, 0)) };
+}
+
+describe('the document store', () => {
+  it('merges nested maps field by field, keeping the fields not named', () => {
+    const store = createDocumentStore();
+    const path = [...summaries, '102'];
+    store.put(path, { receiverData: { userId: '102', username: 'other_rider', profileImage: '' }, latestMessage: { text: 'hi', createdAt: 5, seen: false } });
+    store.put(path, { receiverData: { userId: '102', profileImage: 'p.jpg' }, latestMessage: { seen: true } });
+    expect(store.documents(summaries)).toEqual([
+      { id: '102', fields: { receiverData: { userId: '102', username: 'other_rider', profileImage: 'p.jpg' }, latestMessage: { text: 'hi', createdAt: 5, seen: true } } },
+    ]);
+  });
+
+  it('leaves a summary without the ordering field out of an ordered query', async () => {
+    const { store, reports, settled } = follow(undefined, { collection: summaries, orderBy: 'latestMessage.createdAt' });
+    store.put([...summaries, '103'], { latestMessage: { seen: true } });
+    store.put([...summaries, '102'], { latestMessage: { text: 'a', createdAt: 1, seen: false } });
+    store.put([...summaries, '104'], { latestMessage: { text: 'b', createdAt: 2, seen: true } });
+    await settled();
+    expect(reports.at(-1)!.map((document) => document.id)).toEqual(['104', '102']);
+  });
+
+  it('pages on the last shown document, so messages of one millisecond at a page edge all show', async () => {
+    const store = createDocumentStore();
+    for (const id of ['a', 'b', 'c']) store.put([...messages, id], { text: id, createdAt: 7 });
+    store.put([...messages, 'd'], { text: 'd', createdAt: 6 });
+    const first = follow(store);
+    await first.settled();
+    const page = first.reports.at(-1)!;
+    expect(page.map((document) => document.id)).toEqual(['c', 'b']);
+    const older = follow(store, { ...byTime, startAfter: { value: 7, id: page.at(-1)!.id } });
+    await older.settled();
+    expect(older.reports.at(-1)!.map((document) => document.id)).toEqual(['a', 'd']);
+  });
+
+  it('reports once at first and then only when the result changes', async () => {
+    const { store, reports, release, settled } = follow();
+    await settled();
+    expect(reports).toEqual([[]]);
+    store.put([...messages, 'm1'], { text: 'hi', createdAt: 1 });
+    store.put([...messages, 'm1'], { text: 'hi' });
+    await settled();
+    store.put(['THREADS', '101', 'MESSAGES', '103', '103', 'x'], { text: 'elsewhere', createdAt: 2 });
+    store.refresh();
+    await settled();
+    expect(reports).toHaveLength(2);
+    release();
+    store.put([...messages, 'm2'], { text: 'later', createdAt: 3 });
+    await settled();
+    expect(reports).toHaveLength(2);
+  });
+
+  it('adds documents under generated ids of 20 letters and digits', async () => {
+    const store = createDocumentStore();
+    const id = await store.clientFor('101').add(messages, { text: 'hi', createdAt: 1 });
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(store.documents(messages).map((document) => document.id)).toEqual([id]);
+  });
+
+  it.each([
+    ['an empty segment', ['THREADS', '', 'MESSAGES', '102']],
+    ['a segment with a slash', ['THREADS', '101/x', 'MESSAGES', '102']],
+    ['"."', ['THREADS', '.', 'MESSAGES', '102']],
+    ['".."', ['THREADS', '..', 'MESSAGES', '102']],
+    ['a reserved name', ['THREADS', '__x__', 'MESSAGES', '102']],
+    ['a collection where a document belongs', ['THREADS', '101', 'MESSAGES']],
+  ])('refuses %s in a document path', async (_, path) => {
+    await expect(createDocumentStore().clientFor('101').setMerge(path, { a: 1 })).rejects.toThrow();
+  });
+
+  it.each([
+    ['an undefined value', { text: undefined }],
+    ['a list', { text: ['a'] }],
+    ['a null', { latestMessage: { seen: null } }],
+  ])('refuses %s', async (_, fields) => {
+    await expect(createDocumentStore().clientFor('101').setMerge([...summaries, '102'], fields as never)).rejects.toThrow();
+  });
+});

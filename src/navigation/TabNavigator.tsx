@@ -6,7 +6,7 @@ import { useTrackedAuth } from '../state/auth';
 import type { TabParamList } from '../routing/routes';
 import { focusedTabColor, TabIcon, TabLabel, unfocusedTabColor, type TabName } from './TabBarItems';
 import { ConnectStackScreen, ProductsStackStackScreen, ProfileStackScreen, SocialStackScreen } from './tabStacks';
-import { useUserActiveStatus } from './useUserActiveStatus';
+import { useUserActiveStatus } from '../hosts/useUserActiveStatus';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 const { keyboard } = platform;

@@ -8,3 +8,19 @@ export function chatStoreFor(userId: string) {
   standIns.documentDb.useClient(store.clientFor(userId));
   return store;
 }
+
+/**
+ * The same, with the reports of older pages (queries with a cursor) held back until released, so
+ * a test can act while a page is on its way.
+ */
+export function chatStoreHoldingPages(userId: string) {
+  const store = chatStoreFor(userId);
+  const client = store.clientFor(userId);
+  const held: Array<() => void> = [];
+  standIns.documentDb.useClient({
+    ...client,
+    watch: (query, onReport, onError) =>
+      client.watch(query, query.startAfter === undefined ? onReport : (documents) => held.push(() => onReport(documents)), onError),
+  });
+  return { store, releaseHeld: () => held.splice(0).forEach((report) => report()), heldCount: () => held.length };
+}

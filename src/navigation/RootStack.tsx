@@ -12,6 +12,7 @@ import { prefetchScreenAreas, screenArea } from './screenArea';
 import { bluetooth, fade, hiddenHeader, profiles, rides } from './tabStacks';
 
 const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
+const chat = screenArea(() => import('../screens/Chat/chatScreens'));
 const ChangePassword = passwords.screen('ChangePassword');
 const signUp = screenArea(() => import('../screens/Auth/signUpScreens'));
 const Register = signUp.screen('Register');
@@ -65,8 +66,8 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       <Root.Screen name="ChangeProfileDetails" component={settingsArea.screen('ChangeProfileDetails')} />
       <Root.Screen name="ChangeProfileNickname" component={settingsArea.screen('ChangeProfileNickname')} />
       <Root.Screen name="NeedHelp" component={settingsArea.screen('NeedHelp')} />
-      <Root.Screen name="Chat" component={PlaceholderScreen} />
-      <Root.Screen name="ChatRooms" component={PlaceholderScreen} />
+      <Root.Screen name="Chat" component={chat.screen('Chat')} />
+      <Root.Screen name="ChatRooms" component={chat.screen('ChatRooms')} />
       <Root.Screen name="TermsAndConditions" component={settingsArea.screen('TermsAndConditions')} />
       <Root.Screen name="ChangeLanguage" component={settingsArea.screen('ChangeLanguage')} />
       <Root.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />

@@ -1,18 +1,13 @@
 // Every route of the app and the parameters its screen is opened with. Ids are as the server
 // sends them, or texts when they come from a link.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ChatUser } from '../services/chat/chatRecords';
 import type { ColorEntry, PictureEntry, ProductModelRecord } from '../data/products/types';
 import type { RidePoint } from '../services/rides/rideEndpoints';
 
 type ServerId = string | number;
 
-/** The other participant of a chat. */
-export interface ChatUser {
-  userId: ServerId;
-  profileImage: string;
-  username?: string;
-  userSignalId: string;
-}
+export type { ChatUser } from '../services/chat/chatRecords';
 
 /** A picture of a post, as the post lists hold it. */
 export interface PostPicture {

@@ -3,10 +3,18 @@
 // blank (or false), never a crash.
 import * as v from 'valibot';
 import type { DocumentFields, DocumentSnapshot } from '../../platform';
-import type { ChatUser } from '../../routing/routes';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const mapOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+
+/** A chat participant, as a summary stores it and as the conversation is opened with it. */
+export interface ChatUser {
+  userId: string | number;
+  profileImage: string;
+  /** Absent when the room list opens a conversation: the stored name is kept then. */
+  username?: string;
+  userSignalId: string;
+}
 
 /** The sender of a message, and the conversation view's own user. */
 export interface ChatMessageAuthor {

@@ -1,6 +1,5 @@
-import type { ChatUser } from '../../routing/routes';
 import { chatPaths, issueAdd, issueMerge, userSegment } from './chatPaths';
-import { chatUserFields, type ChatMessageAuthor } from './chatRecords';
+import { chatUserFields, type ChatMessageAuthor, type ChatUser } from './chatRecords';
 
 /** What the conversation view hands over to send. */
 export interface OutgoingMessage {

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderChat, settled } from '../../../test/chatScreens';
+import { chatStoreHoldingPages } from '../../../test/chatStore';
+import { scriptedBackendForFile } from '../../../test/scriptedServer';
+import type { DocumentStore } from '../../platform/documentDb/documentStore';
+
+const server = scriptedBackendForFile();
+const peer = { userId: '102', profileImage: '', username: 'other_rider', userSignalId: 'push-other' };
+const ownMessages = ['THREADS', '101', 'MESSAGES', '102', '102'];
+const preference = ['USERPREFERENCES', 'USERPREFERENCES', '101', '101', '102', '102'];
+const openChat = (messageSeen?: boolean, store?: DocumentStore) =>
+  renderChat({ name: 'Chat', params: { userToChat: peer, ...(messageSeen !== undefined && { messageSeen }) } }, { store });
+
+function putMessages(store: DocumentStore, count: number, from = 1) {
+  for (let index = from; index < from + count; index++) {
+    store.put([...ownMessages, `m${String(index).padStart(3, '0')}`], { text: `message ${index}`, createdAt: 1_000 * index, user: { _id: '102', name: 'other_rider', avatar: '' } });
+  }
+}
+
+const shownTexts = () => screen.queryAllByTestId('chat-message').map((row) => row.textContent);
+
+/** Scrolls the message list to its oldest end, as a finger would. */
+function scrollToOldest() {
+  const list = screen.getByTestId('chat-messages');
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
+  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
+  list.scrollTop = 2200;
+  fireEvent.scroll(list);
+}
+
+describe('the conversation', () => {
+  it('shows a stored message with its text and a notice without an author', async () => {
+    const shown = await openChat();
+    putMessages(shown.store, 1);
+    shown.store.put([...ownMessages, 'n1'], { text: 'The conversation started', createdAt: 5_000, system: true });
+    await settled();
+    expect(screen.getByTestId('chat-notice').textContent).toBe('The conversation started');
+    expect(shownTexts().at(-1)).toContain('message 1');
+    expect(screen.getAllByRole('button', { name: /^Profile of/ })).toHaveLength(1);
+  });
+
+  it('writes both copies of a sent message and asks for the push, but sends no blanks', async () => {
+    const shown = await openChat();
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await settled();
+    expect(shown.store.documents(ownMessages)).toEqual([]);
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'hello' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await settled();
+    const author = { _id: '101', name: 'demo_rider', avatar: '' };
+    expect(shown.store.documents(ownMessages).map((message) => message.fields)).toMatchObject([{ text: 'hello', user: author }]);
+    expect(shown.store.documents(['THREADS', '102', 'MESSAGES', '101', '101']).map((message) => message.fields)).toMatchObject([{ text: 'hello', user: author }]);
+    expect(shown.store.documents(['THREADS', '102', 'MESSAGES'])[0]!.fields).toMatchObject({
+      receiverData: { userId: '101', username: 'demo_rider', profileImage: '', userSignalId: 'push-demo' },
+      latestMessage: { text: 'hello', seen: false },
+    });
+    expect(shown.store.documents(['THREADS', '101', 'MESSAGES'])[0]!.fields.latestMessage).toMatchObject({ text: 'hello', seen: true });
+    expect(shownTexts()).toEqual([expect.stringContaining('hello')]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(server.seen.map((request) => JSON.parse(request.body.toString()))).toEqual([
+      { param: 'sendNotification', idUser: '102', username: 'demo_rider', isActive: false },
+    ]);
+  });
+
+  it('marks the own summary seen when opened unseen, and leaves it alone when opened seen', async () => {
+    const unseen = await openChat(false);
+    await settled();
+    expect(unseen.store.documents(['THREADS', '101', 'MESSAGES'])).toEqual([{ id: '102', fields: { latestMessage: { seen: true } } }]);
+    unseen.unmount();
+    const seen = await openChat(true);
+    seen.store.put(['THREADS', '101', 'MESSAGES', '102'], { latestMessage: { text: 'new', createdAt: 1, seen: false } });
+    putMessages(seen.store, 1);
+    await settled();
+    expect(seen.store.documents(['THREADS', '101', 'MESSAGES'])[0]!.fields.latestMessage).toMatchObject({ seen: false });
+  });
+
+  it('shows the peer\'s block as a banner in place of the input bar, without the block button', async () => {
+    const shown = await openChat();
+    expect(screen.getByRole('button', { name: 'Block this user' })).toBeTruthy();
+    shown.store.put(preference, { blockedBy: true });
+    await settled();
+    expect(screen.getByText('You are blocked by this user')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /lock this user/ })).toBeNull();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+
+  it.each([
+    ['a mute answer without the flag', '{}', false],
+    ['a mute answer with it', '{"isUserMute":true}', true],
+  ])('%s frees the button and mirrors only a real answer', async (_, body, muted) => {
+    server.answer({ status: 200, body });
+    const shown = await openChat();
+    fireEvent.click(screen.getByRole('button', { name: 'Mute this user' }));
+    for (let tries = 0; server.seen.length === 0 || screen.getAllByRole('button', { name: /ute this user/ })[0]!.getAttribute('aria-disabled') === 'true'; tries++) {
+      if (tries > 100) throw new Error('the mute button stayed busy');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
+    await settled();
+    expect(screen.getByRole('button', { name: muted ? 'Unmute this user' : 'Mute this user' })).toBeTruthy();
+    expect(shown.store.documents(preference.slice(0, 5))).toEqual(muted ? [{ id: '102', fields: { muted: true } }] : []);
+  });
+
+  it('drops an older page that was on its way when a new message came, and shows the newest 30', async () => {
+    const { store, releaseHeld, heldCount } = chatStoreHoldingPages('101');
+    putMessages(store, 40);
+    await openChat(true, store);
+    await settled();
+    expect(shownTexts()).toHaveLength(30);
+    scrollToOldest();
+    await settled();
+    // Past the list's scroll-event throttle, so the second reach of the end is heard too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    scrollToOldest();
+    await settled();
+    expect(heldCount()).toBe(1);
+    expect(screen.getByTestId('loading-earlier')).toBeTruthy();
+    putMessages(store, 1, 41);
+    await settled();
+    releaseHeld();
+    await settled();
+    const texts = shownTexts();
+    expect(texts).toHaveLength(30);
+    expect(texts[0]).toContain('message 41');
+    expect(texts.at(-1)).toContain('message 12');
+  });
+});

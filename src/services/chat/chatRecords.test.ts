@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { createDocumentStore } from '../../platform/documentDb/documentStore';
+import { standIns } from '../../platform/standIns';
+import { formatMessage } from './chatRecords';
+import { newestReported, noMessages, olderReported, olderWanted } from './messagePages';
+import { saveMessageHandler } from './saveMessageHandler';
+
+const author = { _id: '101', name: 'demo_rider', avatar: 'a.jpg' };
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('formatMessage', () => {
+  it.each([
+    ['a stored message', { text: 'hi', createdAt: 5, user: author }, { _id: 'm1', text: 'hi', createdAt: 5, user: author }],
+    ['a notice', { text: 'Started', createdAt: 5, system: true, user: author }, { _id: 'm1', text: 'Started', createdAt: 5, system: true }],
+    ['a message missing its fields', {}, { _id: 'm1', text: '', createdAt: 99 }],
+  ])('reads %s', (_, fields, expected) => {
+    expect(formatMessage({ id: 'm1', fields }, 99)).toEqual(expected);
+  });
+});
+
+describe('saveMessageHandler', () => {
+  it('writes the owner\'s summary and copy, seen only in the sender\'s own, and keeps a stored name when none is given', async () => {
+    const store = createDocumentStore();
+    standIns.documentDb.useClient(store.clientFor('101'));
+    store.put(['THREADS', '102', 'MESSAGES', '101'], { receiverData: { username: 'demo_rider' } });
+    const me = { userId: '101', profileImage: 'a.jpg', username: 'demo_rider', userSignalId: 'push-demo' };
+    const peer = { userId: 102, profileImage: '', userSignalId: undefined as unknown as string };
+    saveMessageHandler('101', me, peer, { text: 'hi', user: author });
+    saveMessageHandler('101', peer, { ...me, username: undefined }, { text: 'hi', user: author });
+    await settled();
+    expect(store.documents(['THREADS', '101', 'MESSAGES'])[0]!.fields).toMatchObject({
+      receiverData: { userId: '102', profileImage: '', userSignalId: '' },
+      latestMessage: { text: 'hi', seen: true },
+    });
+    expect(store.documents(['THREADS', '102', 'MESSAGES'])[0]!.fields).toMatchObject({
+      receiverData: { userId: '101', username: 'demo_rider', userSignalId: 'push-demo' },
+      latestMessage: { text: 'hi', seen: false },
+    });
+    for (const copy of [['THREADS', '101', 'MESSAGES', '102', '102'], ['THREADS', '102', 'MESSAGES', '101', '101']]) {
+      expect(store.documents(copy).map((message) => message.fields)).toMatchObject([{ text: 'hi', user: author }]);
+    }
+  });
+});
+
+describe('the shown pages', () => {
+  const message = (id: string, createdAt: number) => ({ _id: id, text: id, createdAt });
+
+  it('appends an older page once, skipping messages already shown, and ends paging on an empty page', () => {
+    const newest = newestReported(noMessages, [message('c', 3), message('b', 2)]);
+    const { pages, startAfter } = olderWanted(newest);
+    expect(startAfter).toEqual({ value: 2, id: 'b' });
+    expect(olderWanted(pages).startAfter).toBeUndefined();
+    const appended = olderReported(pages, startAfter!, [message('b', 2), message('a', 1)]);
+    expect(appended.shown.map((shown) => shown._id)).toEqual(['c', 'b', 'a']);
+    expect(olderReported(appended, startAfter!, [message('a', 1)])).toBe(appended);
+    const ended = olderReported(appended, olderWanted(appended).startAfter!, []);
+    expect(ended).toMatchObject({ cursor: undefined, loadingOlder: false });
+    expect(olderWanted(ended)).toEqual({ pages: ended });
+  });
+});

@@ -5,7 +5,13 @@ export class Harness {
   constructor(
     readonly page: Page,
     readonly backendUrl: string,
+    private readonly openPhone: () => Promise<Page>,
   ) {}
+
+  /** Another phone on the same backend: a harness in a browser context of its own, closed with the journey. */
+  async secondPhone(): Promise<Harness> {
+    return new Harness(await this.openPhone(), this.backendUrl, this.openPhone);
+  }
 
   async open(os: 'android' | 'ios' = 'android'): Promise<void> {
     await this.page.goto(`${this.backendUrl}/dev/?os=${os}`);

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from './browser';
 import { Harness, type Journey } from './harness';
@@ -81,18 +81,25 @@ async function main(): Promise<number> {
 
 /** Runs one journey in a context of its own; answers the seconds it took, or undefined when it failed. */
 async function runJourney(journey: Journey, browser: Browser, backendUrl: string): Promise<number | undefined> {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
-  const page = await context.newPage();
-  // Errors from the harness page and from the app's frame alike: a journey that passes while the
-  // app logs an error is not a pass.
+  // Errors from every harness page and app frame alike: a journey that passes while an app logs
+  // an error is not a pass.
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const where = message.location().url;
-    errors.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
-  });
-  const harness = new Harness(page, backendUrl);
+  const contexts: BrowserContext[] = [];
+  // Each phone is a harness in a browser context of its own, so the phones share no storage.
+  const openPhone = async (): Promise<Page> => {
+    const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+    contexts.push(context);
+    const phone = await context.newPage();
+    phone.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    phone.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location().url;
+      errors.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
+    });
+    return phone;
+  };
+  const page = await openPhone();
+  const harness = new Harness(page, backendUrl, openPhone);
   const started = Date.now();
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -120,8 +127,8 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
     return undefined;
   } finally {
     clearTimeout(timer);
-    // Closing the context also ends a journey still running after its time-out.
-    await context.close();
+    // Closing the contexts also ends a journey still running after its time-out.
+    for (const context of contexts) await context.close();
   }
 }
 

@@ -2,6 +2,7 @@ import type { Journey } from '../harness';
 import { accessibilityJourneys } from './accessibility';
 import { bootJourneys } from './boot';
 import { catalogueJourneys } from './catalogue';
+import { chatJourneys } from './chat';
 import { commandJourneys } from './commands';
 import { communityJourneys } from './community';
 import { feedJourneys } from './feed';
@@ -17,4 +18,4 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...communityJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...communityJourneys, ...chatJourneys];

@@ -13,12 +13,12 @@ async function startAs(h: Harness, email: string): Promise<Frame> {
   return app;
 }
 
-async function openRooms(app: Frame): Promise<void> {
-  await app.evaluate(() => window.__app!.openRoute('ChatRooms'));
+async function openRooms(h: Harness): Promise<void> {
+  await h.simulator((simulator) => simulator.navigate('ChatRooms'));
 }
 
-async function openConversation(app: Frame, peerId: string): Promise<void> {
-  await openRooms(app);
+async function openConversation(h: Harness, app: Frame, peerId: string): Promise<void> {
+  await openRooms(h);
   await app.getByTestId(`chat-room-${peerId}`).waitFor();
   await app.getByTestId(`chat-room-${peerId}`).click();
   await app.getByTestId('chat-input').waitFor();
@@ -53,17 +53,17 @@ export const chatJourneys: Journey[] = [
       const otherApp = await startAs(other, 'other@kivoro.test');
 
       // Reading the conversation with other_rider from the rooms leaves one unread.
-      await openRooms(demoApp);
+      await openRooms(demo);
       await demoApp.getByTestId('chat-room-104').waitFor();
       expectEqual(await demoApp.getByTestId('last-message-unseen').count(), 2, 'unread conversations');
-      await openConversation(demoApp, '102');
+      await openConversation(demo, demoApp, '102');
       await inChat(demoApp).getByText('Great, see you there!').waitFor();
       await demoApp.getByRole('button', { name: 'Back' }).click();
       await demoApp.getByTestId('chat-room-102').getByTestId('last-message-seen').waitFor();
       expectEqual(await demoApp.getByTestId('last-message-unseen').count(), 1, 'unread conversations after reading one');
 
       // Messages go both ways, live.
-      await openConversation(otherApp, '101');
+      await openConversation(other, otherApp, '101');
       await demoApp.getByTestId('chat-room-102').click();
       await send(demoApp, 'Hello from the demo phone');
       await inChat(otherApp).getByText('Hello from the demo phone').waitFor();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderChat, settled } from '../../../test/chatScreens';
-import { chatStoreHoldingPages } from '../../../test/chatStore';
+import { chatStoreFor, chatStoreHoldingPages } from '../../../test/chatStore';
+import { standIns } from '../../platform/standIns';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import type { DocumentStore } from '../../platform/documentDb/documentStore';
 
@@ -30,6 +31,47 @@ function scrollToOldest() {
 }
 
 describe('the conversation', () => {
+  it('sends no notification request while the sender has muted all chat, but writes both copies', async () => {
+    const shown = await renderChat({ name: 'Chat', params: { userToChat: peer } }, { chat: { chatGlobalMuted: true } });
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'quiet' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shown.store.documents(['THREADS', '102', 'MESSAGES', '101', '101'])).toHaveLength(1);
+    expect(server.seen).toEqual([]);
+  });
+
+  it('takes a peer id that cannot be a path segment as no user: it reads and writes nothing', async () => {
+    const shown = await renderChat({ name: 'Chat', params: { userToChat: { ...peer, userId: '102/../103' } } });
+    shown.store.put(['THREADS', '101', 'MESSAGES', '102', '102', 'm1'], { text: 'not shown', createdAt: 1, user: { _id: '102', name: '', avatar: '' } });
+    fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'hello' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await settled();
+    expect(shownTexts()).toEqual([]);
+    expect(shown.store.documents(['THREADS', '101', 'MESSAGES'])).toEqual([]);
+    expect(server.seen).toEqual([]);
+  });
+
+  it('marks the summary seen again only when the shown messages change', async () => {
+    const store = chatStoreFor('101');
+    const client = store.clientFor('101');
+    let seenWrites = 0;
+    standIns.documentDb.useClient({
+      ...client,
+      setMerge: (path, fields) => {
+        if (path.join('/') === 'THREADS/101/MESSAGES/102') seenWrites++;
+        return client.setMerge(path, fields);
+      },
+    });
+    await openChat(false, store);
+    store.put(['USERSETTINGS', '102', 'STATUS', 'STATUS'], { active: true });
+    store.put(preference, { muted: true });
+    await settled();
+    expect(seenWrites).toBe(1);
+    putMessages(store, 1);
+    await settled();
+    expect(seenWrites).toBe(2);
+  });
+
   it('shows a stored message with its text and a notice without an author', async () => {
     const shown = await openChat();
     putMessages(shown.store, 1);

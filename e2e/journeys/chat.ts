@@ -9,16 +9,18 @@ async function startAs(h: Harness, email: string): Promise<Frame> {
   await h.open();
   await h.simulator((simulator, arg) => simulator.startLoggedIn(arg as string), email);
   const app = h.app();
-  await app.getByTestId('route-SocialMain').waitFor();
+  await app.getByTestId('social-navbar').waitFor();
   return app;
 }
 
-async function openRooms(h: Harness): Promise<void> {
-  await h.simulator((simulator) => simulator.navigate('ChatRooms'));
+const badge = (app: Frame) => app.getByTestId('chat-badge');
+
+async function openRooms(app: Frame): Promise<void> {
+  await app.getByTestId('social-navbar').getByRole('button', { name: 'Chats' }).click();
 }
 
-async function openConversation(h: Harness, app: Frame, peerId: string): Promise<void> {
-  await openRooms(h);
+async function openConversation(app: Frame, peerId: string): Promise<void> {
+  await openRooms(app);
   await app.getByTestId(`chat-room-${peerId}`).waitFor();
   await app.getByTestId(`chat-room-${peerId}`).click();
   await app.getByTestId('chat-input').waitFor();
@@ -44,27 +46,30 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 
 
 export const chatJourneys: Journey[] = [
   {
-    name: 'two phones chat live: unread conversations, messages both ways, a push in the background and none once muted',
+    name: 'two phones chat live: the unread badge, messages both ways, a push in the background and none once muted',
     async run(demo) {
       await demo.control('conversation', { userA: '101', userB: '104', count: 2 });
       const demoApp = await startAs(demo, 'demo@kivoro.test');
+      await badge(demoApp).getByText('2', { exact: true }).waitFor();
 
       const other = await demo.secondPhone();
       const otherApp = await startAs(other, 'other@kivoro.test');
 
       // Reading the conversation with other_rider from the rooms leaves one unread.
-      await openRooms(demo);
+      await openRooms(demoApp);
       await demoApp.getByTestId('chat-room-104').waitFor();
       expectEqual(await demoApp.getByTestId('last-message-unseen').count(), 2, 'unread conversations');
-      await openConversation(demo, demoApp, '102');
+      await demoApp.getByTestId('chat-room-102').click();
       await inChat(demoApp).getByText('Great, see you there!').waitFor();
       await demoApp.getByRole('button', { name: 'Back' }).click();
       await demoApp.getByTestId('chat-room-102').getByTestId('last-message-seen').waitFor();
       expectEqual(await demoApp.getByTestId('last-message-unseen').count(), 1, 'unread conversations after reading one');
+      await demoApp.getByRole('button', { name: 'Back' }).click();
+      await badge(demoApp).getByText('1', { exact: true }).waitFor();
 
       // Messages go both ways, live.
-      await openConversation(other, otherApp, '101');
-      await demoApp.getByTestId('chat-room-102').click();
+      await openConversation(otherApp, '101');
+      await openConversation(demoApp, '102');
       await send(demoApp, 'Hello from the demo phone');
       await inChat(otherApp).getByText('Hello from the demo phone').waitFor();
       await send(otherApp, 'Hello back');

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
 import { useTrackedAuth } from '../../state/auth';
 import { useTrackedSocial } from '../../state/social';
 import { AvatarPlaceholder, ChatIcon, LogoMark, SearchIcon, WordMark } from './SocialIcons';
+import { useUnreadConversations } from './useUnreadConversations';
 
 /** The Social tab's top bar: the app's mark, user search, chats, and the way to the own profile. */
 export function MainFeedNavbar() {
@@ -11,6 +12,7 @@ export function MainFeedNavbar() {
   const { width } = useWindowDimensions();
   const { profileImageCx } = useTrackedSocial();
   const { isLoggedInCx } = useTrackedAuth();
+  const unread = useUnreadConversations();
 
   // Logged out, the Profile tab holds only its login, so it is opened at whatever it shows.
   const openProfile = () => (isLoggedInCx ? navigation.navigate('ProfileTab', { screen: 'Profile' }) : navigation.navigate('ProfileTab'));
@@ -27,6 +29,13 @@ export function MainFeedNavbar() {
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Chats" onPress={() => navigation.navigate('ChatRooms')} style={styles.button}>
           <ChatIcon />
+          {unread > 0 && (
+            <View style={styles.badge} testID="chat-badge">
+              <Text style={styles.badgeText} allowFontScaling={false}>
+                {unread}
+              </Text>
+            </View>
+          )}
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={openProfile} style={styles.profile}>
           {profileImageCx ? <Image source={{ uri: profileImageCx }} style={styles.picture} /> : <AvatarPlaceholder size={35} />}
@@ -50,6 +59,19 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   button: { padding: 2 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: themeConstants.lime_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: themeConstants.lato_bold, fontSize: 12, color: 'black' },
   profile: { width: 35, height: 35, borderRadius: 5, overflow: 'hidden' },
   picture: { width: 35, height: 35 },
 });

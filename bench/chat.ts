@@ -64,7 +64,7 @@ async function phone(email: string): Promise<{ h: Harness; app: Frame }> {
   await h.open();
   await h.simulator((simulator, arg) => simulator.startLoggedIn(arg as string), email);
   const app = h.app();
-  await app.getByTestId('route-SocialMain').waitFor({ state: 'attached' });
+  await app.getByTestId('social-navbar').waitFor({ state: 'attached' });
   return { h, app };
 }
 

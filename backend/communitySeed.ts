@@ -57,10 +57,10 @@ const rows: SeedRow[] = [
 ];
 
 export const introClip = '/media/intro.mp4';
-export const introPoster = '/media/intro-poster.svg';
+export const introPoster = '/media/intro-poster.png';
 
 export function pictureFor(postId: number, index: number): string {
-  return `/media/post-${postId}-${index + 1}.svg`;
+  return `/media/post-${postId}-${index + 1}.png`;
 }
 
 // Newest first, ten seconds apart, all soon after the post.

@@ -35,7 +35,7 @@ describe('displayPost', () => {
     const ids = pages.flat().map((post) => post.id);
     expect(ids).toEqual([...ids].sort((a, b) => Number(b) - Number(a)));
     expect(pages[0]![0]).toMatchObject({ postedTime: '3 minutes ago', isLiked: false, userName: 'other_rider' });
-    expect(pages[0]![0]!.images[0]!.image).toMatch(/^http:\/\/.+\/media\/post-28-1\.svg$/);
+    expect(pages[0]![0]!.images[0]!.image).toMatch(/^http:\/\/.+\/media\/post-28-1\.png$/);
   });
 
   it('orders Trending by likes over the last 30 days, then newest', async () => {
@@ -108,7 +108,8 @@ describe('posts added through the control API', () => {
     expect(first[0]!.video).toMatch(/\/media\/intro\.mp4$/);
     expect((clip as { ids: number[] }).ids).toEqual([32]);
     expect(first[1]!.images).toHaveLength(2);
-    expect((await backend.get('/media/post-29-2.svg')).raw).toContain('<svg');
+    const picture = await backend.app.inject({ method: 'GET', url: '/media/post-29-2.png' });
+    expect([picture.statusCode, picture.headers['content-type'], picture.rawPayload.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
   });
 });
 

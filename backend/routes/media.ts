@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
+import { encodePng } from '../png';
 
 // The intro clip the app itself plays stands in for every post video.
 const introClipFile = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'video', 'intro.mp4');
@@ -27,6 +28,33 @@ function pictureSvg(seed: number, label: string): string {
 </svg>`;
 }
 
+const rgb = (hex: string): [number, number, number] => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+
+const photos = new Map<number, Buffer>();
+
+/**
+ * The same landscape as a photo would come, in a raster format: the browser decodes it away from
+ * the page's thread, as it does the phones' pictures, where a drawing is painted on that thread.
+ */
+function picturePng(seed: number): Buffer {
+  const known = photos.get(seed);
+  if (known) return known;
+  const [sky, sun, ground] = palettes[seed % palettes.length]!.map(rgb) as [ReturnType<typeof rgb>, ReturnType<typeof rgb>, ReturnType<typeof rgb>];
+  const sunX = 80 + ((seed * 37) % 440);
+  const hill = 300 - (seed % 5) * 10;
+  const road: [number, number, number] = [Math.round(ground[0] / 2 + 128), Math.round(ground[1] / 2 + 128), Math.round(ground[2] / 2 + 128)];
+  const png = encodePng(600, 600, (x, y) => {
+    const horizon = 365 + Math.sin((x / 600) * Math.PI * 2) * (370 - hill) * 0.4;
+    if (y > horizon) {
+      const half = 10 + ((y - 380) / 220) * 40;
+      return Math.abs(x - 300) < half ? road : ground;
+    }
+    return (x - sunX) ** 2 + (y - 160) ** 2 < 3600 ? sun : sky;
+  });
+  photos.set(seed, png);
+  return png;
+}
+
 /** A round badge with the user's number, for profile pictures. */
 function avatarSvg(seed: number): string {
   const [fill, , ink] = palettes[seed % palettes.length]!;
@@ -42,15 +70,15 @@ function avatarSvg(seed: number): string {
 export function mediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
     const { name } = request.params;
-    const post = /^post-(\d+)-([1-4])\.svg$/.exec(name);
+    const post = /^post-(\d+)-([1-4])\.png$/.exec(name);
     const avatar = /^avatar-(\d+)\.svg$/.exec(name);
     const news = /^news-(\d+)\.svg$/.exec(name);
     reply.header('Cache-Control', 'public, max-age=3600');
-    if (post) return reply.type('image/svg+xml').send(pictureSvg(Number(post[1]) + Number(post[2]), `#${post[1]} · ${post[2]}`));
+    if (post) return reply.type('image/png').send(picturePng(Number(post[1]) + Number(post[2])));
     // Drawn to fill any box, as a photo stretched to a card's picture frame is.
     if (news) return reply.type('image/svg+xml').send(pictureSvg(Number(news[1]), 'News').replace('<svg ', '<svg preserveAspectRatio="none" '));
     if (avatar) return reply.type('image/svg+xml').send(avatarSvg(Number(avatar[1])));
-    if (name === 'intro-poster.svg') return reply.type('image/svg+xml').send(pictureSvg(3, '▶'));
+    if (name === 'intro-poster.png') return reply.type('image/png').send(picturePng(3));
     if (name === 'intro.mp4') return reply.type('video/mp4').send(await readFile(introClipFile));
     return reply.code(404).send({ error: 'Not found' });
   });

@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenStaysShell } from './viteFirstScreen.ts';
 import { precompress } from './vitePrecompress.ts';
+import { reactNativeExportsByModule } from './viteReactNativeExports.ts';
 import { jsxInNodeModules, reactNativeAlias, resolveExtensions } from './viteShared.ts';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig({
-  plugins: [jsxInNodeModules(), react(), firstScreenStaysShell('app'), precompress()],
+  plugins: [jsxInNodeModules(), react(), reactNativeExportsByModule(), firstScreenStaysShell('app'), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeAlias }],
     extensions: resolveExtensions,

@@ -22,6 +22,7 @@ describe('the first screen stays the shell', () => {
     ['an area loaded on first use', ['src/screens/Rides/ridesScreens.ts'], ['src/screens/Rides/ridesScreens.ts']],
     ['a stand-in loaded on first use, and its own folder', ['src/platform/positions/phoneMotion.ts', 'src/platform/positions/rideScript.ts'], ['src/platform/positions/phoneMotion.ts', 'src/platform/positions/rideScript.ts']],
     ['what such a stand-in shares with the shell', ['src/platform/web/react-native.ts'], []],
+    ["react-native-web's index", ['node_modules/react-native-web/dist/index.js'], ['node_modules/react-native-web/dist/index.js']],
   ])('%s in the first chunks', (_case, extra, strays) => {
     const first = [{ ...entry, modules: [...entry.modules, ...extra] }, shared];
     expect(strayModules(first, loadedOnUse)).toEqual(strays);

@@ -13,6 +13,9 @@ export interface ChunkModules {
 // The shell's own screens: the start, the log-in screens, the fallbacks and the stand-in screen of
 // routes whose area is not built yet. Every other screen folder is an area loaded on first use.
 const shellScreens = /^src\/screens\/(Auth|Fallback|Placeholders)\//;
+// react-native-web's index reaches every component: in the first chunk it would carry whatever
+// any area takes from `react-native` (each name is imported from its own module instead).
+const webIndex = 'node_modules/react-native-web/dist/index.js';
 
 /** The chunks the page loads before it draws anything: the entry and all it imports, in turn. */
 export function firstScreenChunks(chunks: ChunkModules[], entryFileName: string): ChunkModules[] {
@@ -31,10 +34,11 @@ export function firstScreenChunks(chunks: ChunkModules[], entryFileName: string)
 /**
  * The modules of the first screen's chunks that belong to what is loaded on first use: a screen
  * area's module, a module the app loads by `import()`, and for a stand-in's such module the code
- * of its own folder it brings along (the map's drawing, a picked picture's, the phone's moves).
+ * of its own folder it brings along (the map's drawing, a picked picture's, the phone's moves),
+ * and react-native-web's index.
  */
 export function strayModules(firstScreen: ChunkModules[], loadedOnUse: Map<string, string[]>): string[] {
-  const keptOut = new Set<string>();
+  const keptOut = new Set<string>([webIndex]);
   for (const [module, imported] of loadedOnUse) {
     keptOut.add(module);
     if (!module.startsWith('src/platform/')) continue;

@@ -12,7 +12,7 @@ export default defineConfig({
   define: { __DEV__: 'false' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'dev/**/*.test.{ts,tsx}', 'viteFirstScreen.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'dev/**/*.test.{ts,tsx}', 'viteFirstScreen.test.ts', 'viteReactNativeExports.test.ts'],
     // The render counter goes first: React looks for its hook when it loads.
     setupFiles: ['./test/renderCounter.ts', './test/setup.ts'],
     server: { deps: { inline: [/react-native-/, /@react-navigation/] } },

@@ -1,10 +1,3 @@
-// The web build resolves `react-native` here: react-native-web plus the one native-module
-// registry that some libraries (react-native-svg) import at load time and never call on the web.
+// The web build resolves `react-native` here: react-native-web plus the native-module registry.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`Native module ${name} is not available on the web build`);
-  },
-};
+export { TurboModuleRegistry } from './turboModuleRegistry';

@@ -1,7 +1,7 @@
 // The community the backend starts with: 28 posts of five riders over three pages of ten, newest
 // first, with long, empty and missing descriptions, posts of one to four pictures, one with no
-// media, two with the intro clip, likers and comments of each; 45 riders with a nickname (user
-// search pages 20, 20 and 5), following each other both ways.
+// media, two with the intro clip (one of them without a thumbnail), likers and comments of each;
+// 45 riders with a nickname (user search pages 20, 20 and 5), following each other both ways.
 import type { StoredComment, StoredLike, StoredPost, User } from './store';
 
 const minute = 60 * 1000;
@@ -14,6 +14,8 @@ interface SeedRow {
   description?: string;
   pictures?: number;
   video?: boolean;
+  /** A video without its poster picture. */
+  noThumbnail?: boolean;
   /** Likers, newest first. */
   likers?: string[];
   /** How many comments, written by the riders of `commenters` in turn. */
@@ -39,7 +41,7 @@ const rows: SeedRow[] = [
   { userId: '102', ago: 1 * day + 4 * hour, description: 'Rainy commute, fenders earned their keep.', pictures: 1, likers: ['104', '105', '106', '101', '103'], comments: 6, views: 120 },
   { userId: '104', ago: 2 * day, description: 'Weekend plans: lakes loop, 40 km.', pictures: 2, likers: ['106'], views: 18 },
   { userId: '105', ago: 2 * day + 6 * hour, description: 'Folded it into the tram again. Nobody noticed.', pictures: 1, likers: [], views: 7 },
-  { userId: '106', ago: 3 * day, video: true, description: long, likers: ['102', '104', '105'], comments: 2, views: 95 },
+  { userId: '106', ago: 3 * day, video: true, noThumbnail: true, description: long, likers: ['102', '104', '105'], comments: 2, views: 95 },
   { userId: '101', ago: 4 * day, description: 'Night lights check ✔️', pictures: 3, likers: ['102'], views: 15 },
   { userId: '102', ago: 5 * day, description: 'Coffee, then 25 km along the coast.', pictures: 1, likers: ['104', '106'], comments: 1, views: 33 },
   { userId: '104', ago: 6 * day, pictures: 1, likers: ['105'], views: 11 },
@@ -79,7 +81,7 @@ export function seedPosts(now: number): Record<string, StoredPost> {
       ...(row.description !== undefined && { description: row.description }),
       images: row.video ? [] : Array.from({ length: row.pictures ?? 0 }, (_, n) => pictureFor(id, n)),
       video: row.video ? introClip : '',
-      thumbnail: row.video ? introPoster : '',
+      thumbnail: row.video && !row.noThumbnail ? introPoster : '',
       createdAt,
       likes: likesOf(row.likers ?? [], createdAt),
       viewsNumber: row.views ?? 0,

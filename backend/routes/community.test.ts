@@ -61,7 +61,7 @@ describe('displayPost', () => {
     expect(own.map((post) => post.id)).toEqual([27, 20, 14, 5]);
     expect((await page(feed(5, visitor, 1, { idPost: '27' }))).map((post) => post.id)).toEqual([27]);
     expect(await page(feed(5, visitor, 2, { idPost: 27 }))).toEqual([]);
-    expect(await page(feed(5, visitor, 1, { idPost: 999 }))).toEqual([]);
+    for (const idPost of [999, 'constructor', '__proto__']) expect(await page(feed(5, visitor, 1, { idPost }))).toEqual([]);
   });
 
   it.each([

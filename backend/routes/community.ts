@@ -54,7 +54,8 @@ function selection(state: State, body: Record<string, unknown>, viewer: User | u
       return posts.filter((post) => post.userId === String(body.postIdUser)).sort(newestFirst);
     case 5: {
       if (typeof body.idPost !== 'string' && typeof body.idPost !== 'number') return '"idPost" is a post id';
-      const post = state.posts[String(body.idPost)];
+      // The id is data from a link: only the posts' own keys, never the record's inherited ones.
+      const post = Object.hasOwn(state.posts, String(body.idPost)) ? state.posts[String(body.idPost)] : undefined;
       return post ? [post] : [];
     }
     default:
@@ -138,7 +139,7 @@ export function communityRoutes(app: FastifyInstance, store: Store): void {
       const user = sessionUser(request);
       if (body.param === 'follow') return follow(store.state, reply, user, body.idUserFollowed);
       if (body.param === 'addComment') return comments.add(reply, body, user);
-      const post = isId(body.idPost) ? store.state.posts[String(body.idPost)] : undefined;
+      const post = isId(body.idPost) && Object.hasOwn(store.state.posts, String(body.idPost)) ? store.state.posts[String(body.idPost)] : undefined;
       if (!post) return reply.code(404).send({ error: 'No such post' });
       if (body.param === 'deletePost') {
         if (post.userId !== user.id) return reply.code(403).send({ error: 'Not your post' });

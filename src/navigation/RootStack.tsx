@@ -9,7 +9,7 @@ import { navigationRef } from '../routing/navigationRef';
 import type { AuthStackParamList, RootStackParamList } from '../routing/routes';
 import { TabNavigator } from './TabNavigator';
 import { prefetchScreenAreas, screenArea } from './screenArea';
-import { bluetooth, fade, hiddenHeader, profiles, rides } from './tabStacks';
+import { bluetooth, fade, hiddenHeader, profiles, rides, social } from './tabStacks';
 
 const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
 const chat = screenArea(() => import('../screens/Chat/chatScreens'));
@@ -74,12 +74,12 @@ export function RootStack({ onShown }: { onShown: () => void }) {
       <Root.Screen name="MyDevices" component={bluetooth.screen('MyDevices')} />
       <Root.Screen name="MapRoute" component={rides.screen('MapboxRoute')} />
       <Root.Screen name="UserProfile" component={profiles.screen('UserProfile')} />
-      <Root.Screen name="PostScreen" component={PlaceholderScreen} />
-      <Root.Screen name="UserPosts" component={PlaceholderScreen} />
+      <Root.Screen name="PostScreen" component={social.screen('PostScreen')} />
+      <Root.Screen name="UserPosts" component={social.screen('UserPostsScreen')} />
       <Root.Screen name="UserFollowList" component={users.screen('UserFollowLists')} />
       <Root.Screen name="PostLikedUserList" component={users.screen('PostLikes')} />
       <Root.Screen name="CommentsScreen" component={comments.screen('CommentsScreen')} />
-      <Root.Screen name="ViewImagesListScreen" component={PlaceholderScreen} />
+      <Root.Screen name="ViewImagesListScreen" component={social.screen('ViewImagesList')} />
       <Root.Screen name="SearchUsers" component={users.screen('SearchUsers')} options={fade} />
       <Root.Screen name="NotFound" component={NotFound} />
     </Root.Navigator>

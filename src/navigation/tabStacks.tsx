@@ -21,7 +21,7 @@ export const fade: NativeStackNavigationOptions = { animation: 'fade' };
 export const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
 const products = screenArea(() => import('../screens/Products/productsScreens'));
 export const rides = screenArea(() => import('../screens/Rides/ridesScreens'));
-const social = screenArea(() => import('../screens/Social/socialScreens'));
+export const social = screenArea(() => import('../screens/Social/socialScreens'));
 const news = screenArea(() => import('../screens/News/newsScreens'));
 /** The profile area: the own page in the Profile tab, other users' pages in the root stack. */
 export const profiles = screenArea(() => import('../screens/Profile/profileScreens'));
@@ -48,7 +48,7 @@ export function SocialStackScreen() {
         </>
       )}
       <SocialStack.Screen name="EditPost" component={PlaceholderScreen} />
-      <SocialStack.Screen name="StoryScreen" component={PlaceholderScreen} options={fade} />
+      <SocialStack.Screen name="StoryScreen" component={social.screen('StoryScreen')} options={fade} />
     </SocialStack.Navigator>
   );
 }

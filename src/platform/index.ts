@@ -25,6 +25,7 @@ import type { ShareIntake } from './shareIntake/types';
 import { openEncryptedStore, standIns } from './standIns';
 import type { StatusBar } from './statusBar/types';
 import type { WebViewKit } from './webView/types';
+import type { VideoService } from './video/types';
 
 export interface Platform {
   keyValueStore: KeyValueStore;
@@ -52,6 +53,7 @@ export interface Platform {
   gallery: Gallery;
   /** The hosted document database with live queries (chat and presence). */
   documentDb: DocumentDb;
+  video: VideoService;
 }
 
 export const platform: Platform = {
@@ -77,3 +79,4 @@ export type { ShareContent, ShareOutcome } from './share/types';
 export type { WebViewProps } from './webView/types';
 export type { DocumentDb, DocumentFields, DocumentPath, DocumentSnapshot, LiveQuery, QueryCursor } from './documentDb/types';
 export { isValidSegment } from './documentDb/documentQuery';
+export type { VideoBufferConfig, VideoBufferReport, VideoProgressReport } from './video/types';

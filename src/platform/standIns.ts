@@ -24,6 +24,7 @@ import { createShareStandIn } from './share/shareStandIn';
 import { createShareIntakeStandIn } from './shareIntake/shareIntakeStandIn';
 import { createStatusBarRecorder } from './statusBar/statusBarRecorder';
 import { createWebViewStandIn } from './webView/webViewStandIn';
+import { createHtmlVideoPlayer } from './video/htmlVideoPlayer';
 
 const browserWindow = typeof window !== 'undefined' ? window : undefined;
 
@@ -60,6 +61,7 @@ const gallery = createGalleryStandIn();
 const share = createShareStandIn();
 const webView = createWebViewStandIn();
 const documentDb = createDocumentDbStandIn(createSocketDocumentDb(settings.documentDbUrl, (url) => new WebSocket(url)));
+const video = createHtmlVideoPlayer(appState);
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
@@ -69,7 +71,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView, documentDb };
+export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView, documentDb, video };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -92,6 +94,7 @@ const resets: Array<() => void> = [
   gallery.reset,
   share.reset,
   documentDb.reset,
+  video.reset,
 ];
 
 /** Adds a reset to `resetStandIns`, for app-side records that tests and the harness read. */

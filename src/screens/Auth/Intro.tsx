@@ -8,9 +8,9 @@ import { Button } from '../../components/Button';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
+import { platform } from '../../platform';
 import { useAppNavigation } from '../../routing/navigate';
 import { SkipIcon, SoundIcon } from './AuthIcons';
-import { LoopingVideo } from './LoopingVideo';
 
 const { width: windowWidth, height: screenHeight } = Dimensions.get('window');
 const iconSide = windowWidth * 0.3;
@@ -40,7 +40,7 @@ export function Intro() {
 
   return (
     <View testID="route-Intro" style={styles.screen}>
-      <LoopingVideo uri={introVideo} poster={introPoster} muted={muted} paused={paused} />
+      <platform.video.Player source={{ uri: introVideo }} poster={introPoster} resizeMode="cover" repeat muted={muted} paused={paused} />
       <SafeViewWithStatusBar statusBarColor="light" edges={['top', 'bottom']}>
         <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
         <View style={styles.topRow}>

@@ -9,7 +9,7 @@ import { Item } from './Item';
 import { PagerDots } from './PagerDots';
 import { SliderNavigateArrows } from './SliderNavigateArrows';
 import { usePagerHeight } from './usePagerHeight';
-import { visiblePageAfterScroll } from './visiblePage';
+import { visiblePageAfterScroll } from '../../components/visiblePage';
 
 /** The Products tab: one page per product line of the catalogue in the language in force. */
 export function Products() {

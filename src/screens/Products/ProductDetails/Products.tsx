@@ -8,7 +8,7 @@ import { PagerDots } from '../PagerDots';
 import type { ProductsStackParamList } from '../../../routing/routes';
 import { SliderNavigateArrows } from '../SliderNavigateArrows';
 import { usePagerHeight } from '../usePagerHeight';
-import { visiblePageAfterScroll } from '../visiblePage';
+import { visiblePageAfterScroll } from '../../../components/visiblePage';
 import { Item } from './Item';
 
 /** The models of one product line, one page each. */

@@ -4,7 +4,7 @@ import { HeaderNavbar } from '../../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../../components/themeConstants';
 import type { ProductsStackParamList } from '../../../routing/routes';
-import { ZoomView } from './ZoomView';
+import { ZoomView } from '../../../components/ZoomView';
 
 /** One gallery picture over the whole screen, zoomed and moved while it is held. */
 export function ProductGallery({ route }: NativeStackScreenProps<ProductsStackParamList, 'ProductGallery'>) {

@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../../routing/navigate';
 import { countOf, type LikerEntry, type PostListKey, type PostRecord } from '../../../services/community/records';
 import { useTrackedAuth } from '../../../state/auth';
+import { PostImages } from '../media/PostImages';
+import { PostVideo } from '../media/PostVideo';
 import { AvatarPlaceholder, CommentIcon, LikeIcon, MoreLikersIcon, ViewsIcon } from '../SocialIcons';
 import { foldedDescription } from './descriptionFold';
 import { ProfileSocialBar } from './ProfileSocialBar';
@@ -20,17 +22,6 @@ export interface FeedPostsProps {
 }
 
 const shownLikers = 3;
-
-/** The post's media, a square as wide as the card: the video's poster or the first picture. */
-function PostMedia({ item }: { item: PostRecord }) {
-  const { width } = useWindowDimensions();
-  const picture = item.video ? item.thumbnail : item.images[0]?.image;
-  return (
-    <View testID="post-media" style={[styles.media, { width, height: width }]}>
-      {picture ? <Image source={{ uri: picture }} resizeMode={item.video ? 'contain' : 'cover'} style={styles.fill} /> : null}
-    </View>
-  );
-}
 
 function LikerPictures({ likers, likesNumber }: { likers: readonly LikerEntry[]; likesNumber: unknown }) {
   const shown = likers.slice(0, shownLikers);
@@ -90,7 +81,7 @@ function sameCard(before: FeedPostsProps, after: FeedPostsProps): boolean {
 }
 
 /** One post of a list as a card: author, media, description and the like, comment and view counts. */
-export const FeedPosts = memo(function FeedPosts({ item, postsData, listToBeUpdated }: FeedPostsProps) {
+export const FeedPosts = memo(function FeedPosts({ item, index, currentVisibleIndex, postsData, listToBeUpdated }: FeedPostsProps) {
   const navigation = useAppNavigation();
   const { isLoggedInCx } = useTrackedAuth();
   const { disableLike, handleLikeButton } = usePostsActions(listToBeUpdated);
@@ -103,7 +94,11 @@ export const FeedPosts = memo(function FeedPosts({ item, postsData, listToBeUpda
   return (
     <View testID={`post-${item.id}`} style={styles.card}>
       <ProfileSocialBar item={item} />
-      <PostMedia item={item} />
+      {item.video ? (
+        <PostVideo postsData={postsData} itemMain={item} index={index} currentVisibleIndex={currentVisibleIndex} listToBeUpdated={listToBeUpdated} />
+      ) : (
+        <PostImages postsData={postsData} itemMain={item} listToBeUpdated={listToBeUpdated} />
+      )}
       {item.description ? <Description text={item.description} /> : null}
       <View style={styles.actions}>
         {/* The count beside the heart is a touch area of its own, open also while the heart is not. */}
@@ -144,7 +139,6 @@ export const FeedPosts = memo(function FeedPosts({ item, postsData, listToBeUpda
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', paddingBottom: 10, borderBottomWidth: 8, borderBottomColor: themeConstants.social_color_gray },
-  media: { backgroundColor: themeConstants.social_color_gray },
   fill: { width: '100%', height: '100%' },
   description: {
     fontFamily: themeConstants.main_font,

@@ -1,0 +1,133 @@
+import { useNavigation, useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { PullToRefresh } from '../../../components/PullToRefresh';
+import { themeConstants } from '../../../components/themeConstants';
+import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
+import type { PostRecord, ServerId } from '../../../services/community/records';
+import { appendUnseen, endReachedThreshold, type PageSource } from '../../../services/paging/pager';
+import { usePager } from '../../../services/paging/usePager';
+import { useTrackedAuth } from '../../../state/auth';
+import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
+import { visibleRowOfChange, visibleRowRule } from '../feed/visibleRow';
+import { FeedPosts } from '../posts/FeedPosts';
+import { RenderFooter } from '../RenderFooter';
+import { PostNotFound } from './PostNotFound';
+
+export interface PostsListProps {
+  /** 4: the posts of `postIdUser`; 5: the post `idPost`. */
+  filter: typeof postFilter.user | typeof postFilter.post;
+  postIdUser?: ServerId;
+  idPost?: ServerId;
+  HeaderListComponent?: (initialLoading: boolean, userId: string) => ReactNode;
+  showPostsNotFound?: boolean;
+}
+
+/**
+ * Which list's load last filled the shared list. Every non-feed list draws the same field, so a
+ * list coming back to the front checks that what it shows is its own.
+ */
+let filledBy: string | null = null;
+
+const keyOfPost = (post: PostRecord) => String(post.id);
+
+/** A post id from a link is text; an empty one names no post. */
+const namesNoPost = (filter: number, idPost: ServerId | undefined) => filter === postFilter.post && (idPost === undefined || String(idPost).trim() === '');
+
+/** The paged posts of one user, or one post, in the Social container's list shared by every such list. */
+export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, showPostsNotFound = true }: PostsListProps) {
+  const { mainUserPostsDataCx, notLoggedInViewId } = useTrackedSocial();
+  const { idUserCx } = useTrackedAuth();
+  const setSocial = useSetTrackedSocial();
+  const { status, loadFirst, loadMore } = usePager<PostRecord, 'first' | 'refresh'>();
+  const [currentVisibleIndex, setCurrentVisibleIndex] = useState(0);
+  const listRef = useRef<FlatList<PostRecord>>(null);
+  const scrollOffset = useRef(0);
+  useScrollToTop(listRef);
+
+  const noPost = namesNoPost(filter, idPost);
+  const owner = `${filter}:${String(filter === postFilter.user ? postIdUser : idPost)}`;
+  const source: PageSource<PostRecord> = {
+    loadPage: (page) => displayPost({ filter, idUser: notLoggedIn(idUserCx, notLoggedInViewId), postIdUser, idPost, page }),
+    writePage: (page, posts) => {
+      filledBy = owner;
+      setSocial((social) => ({
+        ...social,
+        mainUserPostsDataCx: page === 1 ? [...posts] : appendUnseen(social.mainUserPostsDataCx, posts, keyOfPost),
+      }));
+    },
+  };
+
+  const loadOwnFirstPage = useEffectEvent(() => {
+    if (!noPost) void loadFirst('first', source);
+  });
+  useEffect(() => loadOwnFirstPage(), [postIdUser, idPost]);
+
+  // Another list may have filled the shared list meanwhile (another user's profile opened from
+  // this one): show this list's own posts again rather than theirs.
+  const reloadWhenRefilled = useEffectEvent(() => {
+    if (noPost || filledBy === owner || !status.settledOnce || status.loading !== null) return;
+    void loadFirst('first', source);
+  });
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => reloadWhenRefilled()), [navigation]);
+
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<PostRecord>[] }) => {
+    const row = visibleRowOfChange(changed);
+    if (row !== null) setCurrentVisibleIndex(row);
+  }, []);
+
+  const renderItem: ListRenderItem<PostRecord> = useCallback(
+    ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={mainUserPostsDataCx} />,
+    [currentVisibleIndex, mainUserPostsDataCx],
+  );
+  const isAtTop = useCallback(() => scrollOffset.current <= 0, []);
+
+  if (!noPost && (!status.settledOnce || status.loading === 'first')) {
+    return (
+      <View testID="posts-list-spinner" style={styles.initial}>
+        <ActivityIndicator size="large" color={themeConstants.main_color} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="posts-list"
+      style={styles.list}
+      data={noPost ? [] : mainUserPostsDataCx}
+      keyExtractor={keyOfPost}
+      renderItem={renderItem}
+      ListHeaderComponent={HeaderListComponent ? <View style={styles.header}>{HeaderListComponent(false, postIdUser === undefined ? '' : String(postIdUser))}</View> : null}
+      ListEmptyComponent={showPostsNotFound ? <PostNotFound /> : null}
+      ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
+      showsVerticalScrollIndicator={false}
+      onEndReached={() => void (noPost || loadMore(source))}
+      onEndReachedThreshold={endReachedThreshold}
+      onScroll={(event) => (scrollOffset.current = event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={40}
+      initialNumToRender={10}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={100}
+      windowSize={10}
+      removeClippedSubviews
+      viewabilityConfig={visibleRowRule}
+      onViewableItemsChanged={onViewableItemsChanged}
+      refreshControl={
+        <PullToRefresh
+          refreshing={status.loading === 'refresh'}
+          onRefresh={() => void (noPost || loadFirst('refresh', source))}
+          tintColor={themeConstants.main_color}
+          isAtTop={isAtTop}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  initial: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  header: { marginTop: 15, marginBottom: 25 },
+});

@@ -17,7 +17,7 @@ export const testWindow = { width: 400, height: 800 };
 const metrics = { frame: { x: 0, y: 0, ...testWindow }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 // react-native-web reads the window size off the document element, which the test DOM leaves at 0.
-function setWindowSize({ width, height }: typeof testWindow) {
+export function setWindowSize({ width, height }: typeof testWindow) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
   window.dispatchEvent(new Event('resize'));

@@ -94,11 +94,19 @@ const openedRoutes = [
   'TabsNavigator',
 ];
 
-/** Draws the screen as a route of a stack, opened with `params`, once the user `userId` (when given) is logged in. */
+/**
+ * Draws the screen as a route of a stack, opened with `params`, once the user `userId` (when given)
+ * is logged in; the routes it opens are placeholders, unless `screens` draws them.
+ */
 export async function renderCommunityScreen(
   // Each screen types its own route's parameters.
   Screen: ComponentType<never> | ComponentType,
-  { userId, social, params }: { userId?: string; social?: Partial<SocialState>; params?: object } = {},
+  {
+    userId,
+    social,
+    params,
+    screens = {},
+  }: { userId?: string; social?: Partial<SocialState>; params?: object; screens?: Record<string, ComponentType<never>> } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithContainers(
@@ -106,7 +114,10 @@ export async function renderCommunityScreen(
       <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Start">{() => <Placeholder name="Start" />}</Stack.Screen>
         <Stack.Screen name="Community" component={Screen as ComponentType} />
-        {openedRoutes.map((name) => (
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as ComponentType} />
+        ))}
+        {openedRoutes.filter((name) => !(name in screens)).map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => <Placeholder name={name} />}
           </Stack.Screen>

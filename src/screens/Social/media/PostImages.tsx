@@ -47,6 +47,7 @@ export function PostImages({ postsData, itemMain, listToBeUpdated }: PostImagesP
   return (
     <View testID="post-images" style={[styles.slider, { width, height: width }]}>
       <HorizontalPager
+        testID="post-pictures-pager"
         data={images}
         pageWidth={width}
         pageHeight={width}

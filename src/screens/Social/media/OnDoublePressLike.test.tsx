@@ -22,7 +22,7 @@ describe('the double tap', () => {
   afterEach(() => vi.useRealTimers());
 
   /** Two areas side by side; each tap is at its time from the first, on area "a" or "b". */
-  function tapAt(taps: ReadonlyArray<[ms: number, area: 'a' | 'b']>) {
+  function tapAt(taps: ReadonlyArray<readonly [ms: number, area: 'a' | 'b']>) {
     const likes: string[] = [];
     render(
       <>

@@ -8,6 +8,7 @@ import type { PostRecord, ServerId } from '../../../services/community/records';
 import { appendUnseen, endReachedThreshold, type PageSource } from '../../../services/paging/pager';
 import { usePager } from '../../../services/paging/usePager';
 import { useTrackedAuth } from '../../../state/auth';
+import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
 import { visibleRowOfChange, visibleRowRule } from '../feed/visibleRow';
 import { FeedPosts } from '../posts/FeedPosts';
@@ -45,6 +46,7 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   const scrollOffset = useRef(0);
   useScrollToTop(listRef);
 
+  const posts = untracked(mainUserPostsDataCx);
   const noPost = namesNoPost(filter, idPost);
   const owner = `${filter}:${String(filter === postFilter.user ? postIdUser : idPost)}`;
   const source: PageSource<PostRecord> = {
@@ -78,8 +80,8 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   }, []);
 
   const renderItem: ListRenderItem<PostRecord> = useCallback(
-    ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={mainUserPostsDataCx} />,
-    [currentVisibleIndex, mainUserPostsDataCx],
+    ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} />,
+    [currentVisibleIndex, posts],
   );
   const isAtTop = useCallback(() => scrollOffset.current <= 0, []);
 
@@ -93,10 +95,13 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
 
   return (
     <FlatList
+      // A list first drawn empty keeps counting no rows once they come (the web list does not
+      // recover its drawn range), so rows draw in a new list.
+      key={noPost || posts.length === 0 ? 'empty' : 'rows'}
       ref={listRef}
       testID="posts-list"
       style={styles.list}
-      data={noPost ? [] : mainUserPostsDataCx}
+      data={noPost ? [] : posts}
       keyExtractor={keyOfPost}
       renderItem={renderItem}
       ListHeaderComponent={HeaderListComponent ? <View style={styles.header}>{HeaderListComponent(false, postIdUser === undefined ? '' : String(postIdUser))}</View> : null}

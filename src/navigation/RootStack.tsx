@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Intro } from '../screens/Auth/Intro';
 import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';
-import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { useTrackedAuth } from '../state/auth';
 import { navigationRef } from '../routing/navigationRef';
 import type { AuthStackParamList, RootStackParamList } from '../routing/routes';

@@ -2,6 +2,7 @@
 // service. Every control here is also on `window.simulator` for scripted journeys.
 import { appStatePanel } from './panels/appState';
 import { backendPanel } from './panels/backend';
+import { chatPanel } from './panels/chat';
 import { galleryPanel } from './panels/gallery';
 import { linksPanel } from './panels/links';
 import { networkPanel } from './panels/network';
@@ -49,6 +50,7 @@ document
     sharePanel(simulator, frame),
     backendPanel(simulator),
     postsPanel(simulator),
+    chatPanel(simulator),
   );
 
 // "?session=demo" (or an e-mail address) starts with that account's session already stored.

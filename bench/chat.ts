@@ -112,7 +112,7 @@ try {
   console.log(`| newest 30 messages shown | ${ms(toNewest)} |`);
   console.log(`| each older page, ${pagesBack} pages back | ${pageTimes.map(ms).join(', ')} |`);
   console.log(`| most message bubbles mounted | ${mostMounted} |`);
-  console.log(`| longest task | ${ms(longest)} (budget ${longTaskBudgetMs} ms${longest > longTaskBudgetMs ? ', over' : ''}) |`);
+  console.log(`| longest task | ${longest === 0 ? 'none of 50 ms or more' : ms(longest)} (budget ${longTaskBudgetMs} ms${longest > longTaskBudgetMs ? ', over' : ''}) |`);
   console.log(`| room list's first report shown | ${ms(toRooms)} |`);
   console.log(`| room rows mounted, a second later | ${rowsMounted} |`);
 } finally {

@@ -39,7 +39,9 @@ export const communityJourneys: Journey[] = [
       await app.getByTestId('post-25').getByRole('button', { name: 'city_glider' }).click();
       const profile = app.getByTestId('route-UserProfile');
       const followers = profile.getByRole('button', { name: 'Followers' });
-      await profile.getByText('city_glider').waitFor();
+      await profile.getByTestId('profile-card').getByText('city_glider').waitFor();
+      // The user's own posts under the card.
+      await profile.getByTestId('post-25').waitFor();
       expectEqual(await followers.textContent(), 'Followers1', 'followers before');
 
       await profile.getByRole('button', { name: 'Follow', exact: true }).click();

@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { postFilter } from '../../services/community/posts';
 import type { ServerId } from '../../services/community/records';
 import type { UserProfileRecord } from '../../services/profile/answers';
+import { PostsList } from '../Social/postLists/PostsList';
 import { NotFoundAnimation } from './NotFoundAnimation';
 import { ProfileDetailsContainerWrapper } from './ProfileDetailsContainerWrapper';
 import { UserCardComponent } from './UserCardComponent';
@@ -14,7 +16,7 @@ interface UserProfileDetailsProps {
   userId: ServerId;
 }
 
-/** Another user's page: the skeleton card while loading, then the card, or "No user found". */
+/** Another user's page: the skeleton card while loading, then the card over the user's posts, or "No user found". */
 export function UserProfileDetails({ loading, userData, userId }: UserProfileDetailsProps) {
   const { translate } = useAppTranslation();
   const { width } = useWindowDimensions();
@@ -36,11 +38,16 @@ export function UserProfileDetails({ loading, userData, userId }: UserProfileDet
     );
   }
   return (
-    <ScrollView testID="user-profile-list">
-      <ProfileDetailsContainerWrapper>
-        <UserCardComponent userData={userData} userId={userId} />
-      </ProfileDetailsContainerWrapper>
-    </ScrollView>
+    <PostsList
+      filter={postFilter.user}
+      postIdUser={userId}
+      showPostsNotFound={false}
+      HeaderListComponent={() => (
+        <ProfileDetailsContainerWrapper>
+          <UserCardComponent userData={userData} userId={userId} />
+        </ProfileDetailsContainerWrapper>
+      )}
+    />
   );
 }
 

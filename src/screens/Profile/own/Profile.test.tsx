@@ -19,7 +19,8 @@ afterEach(() => setPhoneOS('android'));
 async function openOwnProfile() {
   await backend.logIn('101');
   const view = await renderCommunityScreen(withToasts(Profile), { userId: '101' });
-  await until(() => screen.queryByTestId('profile-skeleton') === null, 'the first profile answer');
+  // The post list shows its spinner in place of the card until its first page is in.
+  await until(() => screen.queryByTestId('profile-card') !== null && screen.queryByTestId('profile-skeleton') === null, 'the first profile answer');
   return { ...view, picture: () => view.history.latest().social.profileImageCx };
 }
 

@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import { toastCustom } from '../../../components/toastCustom';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../../routing/navigate';
+import { postFilter } from '../../../services/community/posts';
 import { pictureStep } from '../../../services/media/galleryPicker';
 import { editImg, profile } from '../../../services/profile/profile';
 import { useTrackedAuth } from '../../../state/auth';
 import { useSetTrackedSocial } from '../../../state/social';
+import { PostsList } from '../../Social/postLists/PostsList';
 import { SettingsDrawing } from '../ProfileIcons';
 import { UserProfileDetails, type OwnProfileValues } from './UserProfileDetails';
 
@@ -62,9 +64,12 @@ export function Profile() {
             <SettingsDrawing />
           </Pressable>
         </View>
-        <ScrollView testID="own-profile-list">
-          <UserProfileDetails {...values} pickProfileImage={() => void pickProfileImage()} />
-        </ScrollView>
+        <PostsList
+          filter={postFilter.user}
+          postIdUser={idUserCx ?? ''}
+          showPostsNotFound={false}
+          HeaderListComponent={() => <UserProfileDetails {...values} pickProfileImage={() => void pickProfileImage()} />}
+        />
       </View>
     </SafeViewWithStatusBar>
   );

@@ -66,6 +66,15 @@ describe('the video of a post', () => {
     expect(players()).toEqual([{ uri: 'http://clips.test/24.mp4', muted: false, paused: false }]);
   });
 
+  it('leaves the sound button its own taps: two quick ones play no like animation', async () => {
+    await renderCommunityScreen(TwoVideoCards);
+    const sound = () => within(card(0)).getByRole('button', { name: /^Sound (on|off)$/ });
+    await act(async () => fireEvent.click(sound()));
+    await act(async () => fireEvent.click(sound()));
+    expect(players()[0]?.muted).toBe(true);
+    expect(screen.queryByTestId('like-animation')).toBeNull();
+  });
+
   it('shows a spinner while the player fills its buffer, then the seconds left', async () => {
     await renderCommunityScreen(TwoVideoCards);
     const badge = () => within(card(0)).getByTestId('video-badge');

@@ -47,7 +47,7 @@ async function scrollFeed(browser: Browser, backendUrl: string, feed: Feed): Pro
   await list.waitFor();
 
   // Long tasks are 50 ms and over; the longest seen while scrolling is what is reported. Players
-  // are counted on every frame, so one mounted only between two scroll steps is seen too.
+  // are counted every 16 ms, so one mounted only between two scroll steps is seen too.
   await page.evaluate(() => {
     const seen = { longest: 0, count: 0, mountedMax: 0, playersMax: 0 };
     (window as unknown as { feedBench: typeof seen }).feedBench = seen;
@@ -57,11 +57,9 @@ async function scrollFeed(browser: Browser, backendUrl: string, feed: Feed): Pro
         seen.count += 1;
       }
     }).observe({ type: 'longtask', buffered: false });
-    const countPlayers = () => {
+    setInterval(() => {
       seen.playersMax = Math.max(seen.playersMax, document.querySelectorAll('video[data-testid="post-video-player"]').length);
-      requestAnimationFrame(countPlayers);
-    };
-    requestAnimationFrame(countPlayers);
+    }, 16);
   });
 
   const started = Date.now();

@@ -1,10 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from './store';
 import type { UploadedFile } from './uploads';
 
 const picturesPrefix = '/uploads/';
+/** Where the pictures and videos of new posts are served. */
+export const postMediaPrefix = '/media/posts/';
 
 // The type is read from the bytes, never taken from the upload: a file served back from our own
 // origin under a type its sender chose (HTML, SVG) would run as a page of this site.
@@ -16,28 +18,52 @@ const signatures: ReadonlyArray<[mimetype: string, matches: (data: Buffer) => bo
   ['image/bmp', (data) => data.subarray(0, 2).toString('latin1') === 'BM'],
 ];
 
-/** The picture type an uploaded file's first bytes show, or undefined when it is no picture we serve. */
-export function pictureType(file: UploadedFile): string | undefined {
+const videoSignatures: typeof signatures = [
+  ['video/mp4', (data) => data.subarray(4, 8).toString('latin1') === 'ftyp'],
+  ['video/webm', (data) => data.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))],
+];
+
+function typeByBytes(file: UploadedFile, known: typeof signatures): string | undefined {
   const head = Buffer.alloc(12);
   const descriptor = openSync(file.path, 'r');
   try {
     const read = readSync(descriptor, head, 0, head.length, 0);
-    return signatures.find(([, matches]) => matches(head.subarray(0, read)))?.[0];
+    return known.find(([, matches]) => matches(head.subarray(0, read)))?.[0];
   } finally {
     closeSync(descriptor);
   }
 }
 
+/** The picture type an uploaded file's first bytes show, or undefined when it is no picture we serve. */
+export function pictureType(file: UploadedFile): string | undefined {
+  return typeByBytes(file, signatures);
+}
+
+/** The video type an uploaded file's first bytes show, or undefined when it is no video we serve. */
+export function videoType(file: UploadedFile): string | undefined {
+  return typeByBytes(file, videoSignatures);
+}
+
+// The upload's file is removed once the request is answered, so its bytes are copied here.
+function keepFile(store: Store, file: UploadedFile, mimetype: string): string {
+  const name = `${randomBytes(12).toString('base64url')}.${mimetype.slice(mimetype.indexOf('/') + 1)}`;
+  store.state.pictures[name] = { mimetype, base64: readFileSync(file.path).toString('base64') };
+  return name;
+}
+
 /** Keeps an uploaded picture and answers its address on this backend, as the request reached it. */
 export function keepPicture(store: Store, request: FastifyRequest, file: UploadedFile, mimetype: string): string {
-  const name = `${randomBytes(12).toString('base64url')}.${mimetype.slice('image/'.length)}`;
-  store.state.pictures[name] = { mimetype, base64: readFileSync(file.path).toString('base64') };
-  return `${request.protocol}://${request.host}${picturesPrefix}${name}`;
+  return `${request.protocol}://${request.host}${picturesPrefix}${keepFile(store, file, mimetype)}`;
+}
+
+/** Keeps a post's picture or video and answers its path on this backend. */
+export function keepPostMedia(store: Store, file: UploadedFile, mimetype: string): string {
+  return `${postMediaPrefix}${keepFile(store, file, mimetype)}`;
 }
 
 /** Serves the kept pictures; their names are random and never reused, so they may be cached for good. */
 export function pictureRoutes(app: FastifyInstance, store: Store): void {
-  app.get<{ Params: { name: string } }>(`${picturesPrefix}:name`, async (request, reply) => {
+  const serve = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
     const picture = Object.hasOwn(store.state.pictures, request.params.name) ? store.state.pictures[request.params.name] : undefined;
     if (!picture) return reply.code(404).send({ error: 'Not found' });
     return reply
@@ -45,5 +71,7 @@ export function pictureRoutes(app: FastifyInstance, store: Store): void {
       .header('X-Content-Type-Options', 'nosniff')
       .header('Cache-Control', 'public, max-age=31536000, immutable')
       .send(Buffer.from(picture.base64, 'base64'));
-  });
+  };
+  app.get(`${picturesPrefix}:name`, serve);
+  app.get(`${postMediaPrefix}:name`, serve);
 }

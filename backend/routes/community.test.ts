@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { PostPageSchema } from '../../src/services/community/records';
-import { demo, injectBackend, otherUser } from '../testing';
+import { demo, injectBackend, otherUser, readByApp, type FormPart } from '../testing';
 import { postedTimeText } from './community';
 
 const path = '/api/community/posts.php';
@@ -125,5 +125,64 @@ describe('postedTimeText', () => {
     [400 * 24 * 3600, '1 year ago'],
   ])('%d seconds ago reads "%s"', (seconds, text) => {
     expect(postedTimeText(now - seconds * 1000, now)).toBe(text);
+  });
+});
+
+describe('addPost and editPost', () => {
+  const jpegBytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg-body')]);
+  const bmpBytes = Buffer.concat([Buffer.from('BM'), Buffer.from('bitmap-body')]);
+  const mp4Bytes = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom-and-more')]);
+  const picture = (value: Buffer | string, index = 0): FormPart => ({ name: 'fileUpload[]', value, file: { filename: `image-${index}.jpg`, type: 'image/jpeg' } });
+  const video = (value: Buffer | string): FormPart => ({ name: 'fileUpload[]', value, file: { filename: 'video.mp4', type: 'video/mp4' } });
+  const form = (idUser: string, file: '0' | '1', files: FormPart[], description = 'good ride'): FormPart[] => [
+    { name: 'idUser', value: idUser },
+    { name: 'param', value: 'addPost' },
+    { name: 'description', value: description },
+    { name: 'file', value: file },
+    ...files,
+  ];
+
+  it('publishes pictures or a video of the token\'s user, served back under /media/, newest first in the feed', async () => {
+    const { backend, demoToken, page } = await community();
+    const pictures = await backend.postForm(path, form(demo.id, '0', [picture(jpegBytes), picture(bmpBytes, 1)]), demoToken);
+    expect(pictures.status).toBe(200);
+    const [post] = readByApp(PostPageSchema, pictures.body);
+    expect(post).toMatchObject({ userId: demo.id, description: 'good ride', video: '', isLiked: false, likesNumber: '0' });
+    const served = await Promise.all(post!.images.map((entry) => backend.app.inject({ method: 'GET', url: new URL(entry.image).pathname })));
+    expect(post!.images.map((entry) => new URL(entry.image).pathname)).toEqual([expect.stringMatching(/^\/media\/posts\//), expect.stringMatching(/^\/media\/posts\//)]);
+    expect(served.map((answer) => answer.headers['content-type'])).toEqual(['image/jpeg', 'image/bmp']);
+    expect([served[0]!.rawPayload.equals(jpegBytes), served[1]!.rawPayload.equals(bmpBytes)]).toEqual([true, true]);
+
+    const clip = readByApp(PostPageSchema, (await backend.postForm(path, form(demo.id, '1', [video(mp4Bytes)], ''), demoToken)).body);
+    expect(clip[0]).toMatchObject({ images: [], description: '' });
+    expect((await backend.app.inject({ method: 'GET', url: new URL(clip[0]!.video).pathname })).rawPayload.equals(mp4Bytes)).toBe(true);
+    expect((await page(feed(3, visitor))).slice(0, 2).map((entry) => entry.id)).toEqual([clip[0]!.id, post!.id]);
+  });
+
+  it.each([
+    ['no session', form(demo.id, '0', [picture(jpegBytes)]), undefined, 401],
+    ["another user's id", form(otherUser.id, '0', [picture(jpegBytes)]), 'demo', 403],
+    ['no picture', form(demo.id, '0', []), 'demo', 400],
+    ['five pictures', form(demo.id, '0', [0, 1, 2, 3, 4].map((index) => picture(jpegBytes, index))), 'demo', 400],
+    ['a picture part holding a page', form(demo.id, '0', [picture('<html><script>1</script></html>')]), 'demo', 415],
+    ['a picture part without bytes', form(demo.id, '0', [picture('')]), 'demo', 415],
+    ['a video part holding a picture', form(demo.id, '1', [video(jpegBytes)]), 'demo', 415],
+    ['a picture sent as the video', form(demo.id, '1', [picture(mp4Bytes)]), 'demo', 415],
+  ])('refuses %s', async (_case, parts, who, status) => {
+    const { backend, demoToken, page } = await community();
+    const before = await page(feed(3, visitor));
+    expect((await backend.postForm(path, parts, who ? demoToken : undefined)).status).toBe(status);
+    expect(await page(feed(3, visitor))).toEqual(before);
+  });
+
+  it("changes the description of the token's own post only, as sent", async () => {
+    const { backend, demoToken, otherToken, page } = await community();
+    const own = (await page(feed(4, visitor, 1, { postIdUser: demo.id })))[0]!;
+    const edit = (idPost: unknown, token?: string) => backend.post(path, { param: 'editPost', idPost, description: '  new words ' }, token);
+    expect((await edit(own.id, otherToken)).status).toBe(403);
+    expect((await edit(own.id)).status).toBe(401);
+    expect((await edit(9999, demoToken)).status).toBe(404);
+    expect((await edit(own.id, demoToken)).status).toBe(200);
+    expect((await page(feed(5, visitor, 1, { idPost: own.id })))[0]!.description).toBe('  new words ');
   });
 });

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnUser, sessionUser, userForRequest } from '../auth';
 import { introClip, introPoster, pictureFor } from '../communitySeed';
+import { keepPostMedia, pictureType, videoType } from '../pictures';
 import { badRequest, bodyFields, isId, isPositiveWhole, unknownOperation } from '../requestBody';
 import type { State, Store, StoredPost, User } from '../store';
+import { isUploadedFile, type UploadedFile } from '../uploads';
 import { commentOperations } from './comments';
 
 const visitorIdPattern = /^notLogged-\d+$/;
@@ -97,9 +99,11 @@ export interface NewPosts {
   video: boolean;
 }
 
+const nextPostId = (state: State) => Math.max(0, ...Object.values(state.posts).map((post) => post.id)) + 1;
+
 /** Publishes posts as the user would, newest last; answers their ids. */
 export function addPosts(state: State, { count, userId, pictures, video }: NewPosts, now: number): number[] {
-  let nextId = Math.max(0, ...Object.values(state.posts).map((post) => post.id)) + 1;
+  let nextId = nextPostId(state);
   const ids: number[] = [];
   for (let n = 0; n < count; n += 1) {
     const id = nextId++;
@@ -120,13 +124,79 @@ export function addPosts(state: State, { count, userId, pictures, video }: NewPo
   return ids;
 }
 
-/** "community/posts.php": pages of posts for the viewer, likes, deleting own posts, follows and comments. */
+/**
+ * A part is kept only when its bytes are of the kind it was declared as; a part without bytes
+ * (a phone path the sender could not read) is no picture at all.
+ */
+function mediaOfKind(file: unknown, kind: 'image' | 'video'): { file: UploadedFile; mimetype: string } | undefined {
+  if (!isUploadedFile(file) || file.size === 0 || !file.mimetype.startsWith(`${kind}/`)) return undefined;
+  const mimetype = kind === 'image' ? pictureType(file) : videoType(file);
+  return mimetype ? { file, mimetype } : undefined;
+}
+
+const fileList = (value: unknown): unknown[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+
+/** A new post of the session's user: one to four pictures (`file` 0) or one video (`file` 1). */
+function addPost(store: Store, request: FastifyRequest, reply: FastifyReply, body: Record<string, unknown>) {
+  const user = sessionUser(request);
+  const { description, file } = body;
+  if (description !== undefined && typeof description !== 'string') return badRequest(reply, '"description" is a text');
+  if (file !== '0' && file !== '1') return badRequest(reply, '"file" is 0 for pictures or 1 for a video');
+  const parts = fileList(body['fileUpload[]']);
+  const kind = file === '1' ? 'video' : 'image';
+  if (kind === 'image' ? parts.length < 1 || parts.length > 4 : parts.length !== 1) {
+    return badRequest(reply, kind === 'image' ? 'One to four pictures' : 'One video');
+  }
+  const media = parts.map((part) => mediaOfKind(part, kind));
+  if (media.some((item) => item === undefined)) return reply.code(415).send({ error: `A part is not a ${kind === 'image' ? 'picture' : 'video'}` });
+  const kept = media.map((item) => keepPostMedia(store, item!.file, item!.mimetype));
+  const now = Date.now();
+  const id = nextPostId(store.state);
+  const post: StoredPost = {
+    id,
+    userId: user.id,
+    description: description ?? '',
+    images: kind === 'image' ? kept : [],
+    video: kind === 'video' ? kept[0]! : '',
+    thumbnail: '',
+    createdAt: now,
+    likes: [],
+    viewsNumber: 0,
+  };
+  store.state.posts[String(id)] = post;
+  return [postRecord(request, store.state, post, user, now)];
+}
+
+/** "community/posts.php": pages of posts for the viewer, likes, new posts, editing and deleting own posts, follows and comments. */
 export function communityRoutes(app: FastifyInstance, store: Store): void {
   const ownUser = requireOwnUser(store, ['idUser']);
+  const anyUser = requireOwnUser(store, []);
   const comments = commentOperations(store);
+  // Only a new post is a form; reading it is for the user the form names.
+  const route = {
+    config: { takesUploads: true, alsoTakesJson: true },
+    preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (request.isMultipart()) return ownUser.call(app, request, reply);
+    },
+  };
 
-  app.post('/api/community/posts.php', async (request, reply) => {
+  app.post('/api/community/posts.php', route, async (request, reply) => {
     const body = bodyFields(request);
+    if (request.isMultipart()) {
+      if (body.param !== 'addPost') return unknownOperation(reply, body.param);
+      return addPost(store, request, reply, body);
+    }
+    if (body.param === 'addPost') return reply.code(415).send({ error: 'A new post is a multipart form' });
+    if (body.param === 'editPost') {
+      await anyUser.call(app, request, reply);
+      if (reply.sent) return reply;
+      const post = isId(body.idPost) ? store.state.posts[String(body.idPost)] : undefined;
+      if (!post) return reply.code(404).send({ error: 'No such post' });
+      if (post.userId !== sessionUser(request).id) return reply.code(403).send({ error: 'Not your post' });
+      if (typeof body.description !== 'string') return badRequest(reply, '"description" is a text');
+      post.description = body.description;
+      return {};
+    }
     if (body.param === 'displayComment') return comments.display(request, reply, body);
     if (body.param === 'editComment' || body.param === 'deleteComment') {
       const user = userForRequest(store, request);

@@ -3,6 +3,7 @@
 import { appStatePanel } from './panels/appState';
 import { backendPanel } from './panels/backend';
 import { chatPanel } from './panels/chat';
+import { cameraPanel } from './panels/camera';
 import { galleryPanel } from './panels/gallery';
 import { linksPanel } from './panels/links';
 import { networkPanel } from './panels/network';
@@ -44,6 +45,7 @@ document
     osPanel(simulator, frame),
     permissionsPanel(simulator),
     galleryPanel(simulator),
+    cameraPanel(simulator),
     radioPanel(simulator),
     ridePanel(simulator),
     linksPanel(simulator, frame),

@@ -4,6 +4,8 @@ import type { AppHandle } from '../src/harnessHandle';
 import type { PhoneAtStart } from '../src/harnessStart';
 import type { AppLifecycleState, PermissionAnswer, PermissionName, ShareContent, SharedItem } from '../src/platform';
 import type { LinkFault, ScooterSnapshot, SimulatedScooterOptions } from '../src/platform/ble/types';
+import type { CameraCall, CameraStatus } from '../src/platform/camera/types';
+import type { NextPick } from '../src/platform/gallery/types';
 
 /** The scooter the harness puts on the air at every start. */
 export const harnessScooter = { name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId: 'sim-radio-1' };
@@ -47,6 +49,16 @@ export interface RideControls {
   start(ride: { kmh: number; seconds: number }): Promise<void>;
   /** Ends the ride under way: the scooters stop, the phone stays where it is. */
   stop(): Promise<void>;
+}
+
+/** The phone's camera as the app's camera screen sees it. They live in the app's frame, like the radio. */
+export interface CameraControls {
+  /** What the camera reports from now on: asking for access, ready (the default), or refused. */
+  setAuthorization(status: CameraStatus): void;
+  /** What the next captures give (a data:, blob: or http(s) address each); a drawn picture of the side without one. */
+  feed(media: { picture?: string; video?: string }): void;
+  /** The pictures and recordings the app asked for, oldest first, with their options. */
+  calls(): CameraCall[];
 }
 
 export interface SimulatorApi {
@@ -100,13 +112,24 @@ export interface SimulatorApi {
   openLink(url: string): void;
   /** As if the user opened a push notification; the launch URL may be absent. */
   openNotification(notification: { launchURL?: string }): void;
-  /** As if the user shared these files into the app; undefined is a share that reports no list. */
-  shareFiles(items: SharedItem[] | undefined): void;
   /**
-   * The picture the gallery picker answers next (a data:, blob: or http(s) address, or a phone
-   * path), or null for a pick the user cancels; later picks answer generated pictures again.
+   * As if the user shared these files into the app; undefined is a share that reports no list. An
+   * item's `picture` (an address) is the shared file's content; without one a picture is drawn.
    */
-  setGalleryPick(picture: string | null): void;
+  shareFiles(items: SharedItem[] | undefined): Promise<void>;
+  /**
+   * What the gallery picker answers next: a picture (a data:, blob: or http(s) address, or a phone
+   * path), a video `{ type: "video/mp4", durationMs, path }`, or null for a pick the user cancels;
+   * later picks answer generated pictures again.
+   */
+  setGalleryPick(pick: NextPick): void;
+  /** The picture of the media library's newest item, or null for an empty library. */
+  setNewestMedia(picture: string | null): void;
+  /** Makes every read of the media library fail, or work again. */
+  failMediaLibrary(flag: boolean): void;
+  /** The system volume, 0 to 1, as the volume keys set it. */
+  setVolume(level: number): void;
+  camera: CameraControls;
   /** URLs the app asked the phone to open outside itself (store pages, web pages), oldest first. */
   openedUrls(): string[];
   /** Whether the phone says it can open URLs, from now on until the app restarts. */
@@ -217,7 +240,15 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
     openLink: (url) => app().standIns.linking.openLink(url),
     openNotification: ({ launchURL }) => app().standIns.push.openNotification(launchURL),
     shareFiles: (items) => app().standIns.shareIntake.shareFiles(items),
-    setGalleryPick: (picture) => app().standIns.gallery.setNextPick(picture),
+    setGalleryPick: (pick) => app().standIns.gallery.setNextPick(pick),
+    setNewestMedia: (picture) => app().standIns.gallery.setNewestMedia(picture),
+    failMediaLibrary: (flag) => app().standIns.gallery.failMediaLibrary(flag),
+    setVolume: (level) => app().standIns.volume.setVolume(level),
+    camera: {
+      setAuthorization: (status) => app().standIns.camera.setAuthorization(status),
+      feed: (media) => app().standIns.camera.feed(media),
+      calls: () => app().standIns.camera.calls(),
+    },
     openedUrls: () => app().standIns.linking.openedUrls(),
     setCanOpenUrl: (flag) => app().standIns.linking.setCanOpenUrl(flag),
     shares: () => app().standIns.share.shares(),

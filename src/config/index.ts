@@ -46,6 +46,11 @@ export const settings = {
   tokenStoreEncryptionKey: setting('VITE_TOKEN_STORE_KEY', 'developmentstorekey'),
   androidStoreUrl: setting('VITE_ANDROID_STORE_URL', 'market://details?id=com.kivoroconnect'),
   iosStoreUrl: setting('VITE_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/kivoroconnect/id0000000000'),
+  /**
+   * Time-out of requests with a multipart body: a post's two-minute video needs far longer than
+   * the 10 s of other requests, and a post the server took but answered late would be sent twice.
+   */
+  uploadTimeoutMs: Number(setting('VITE_UPLOAD_TIMEOUT_MS', '120000')),
   /** The two-line notice of rights: the year range, then the maker's name. */
   copyRight: setting('VITE_COPYRIGHT', '© 2019-2026\nKivoro Mobility'),
 };

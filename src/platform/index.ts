@@ -6,6 +6,7 @@ import type { AppStateService } from './appState/types';
 import type { BackKey } from './backKey/types';
 import type { DocumentDb } from './documentDb/types';
 import type { Ble } from './ble/types';
+import type { Camera } from './camera/types';
 import type { Gallery } from './gallery/types';
 import { createFetchHttp } from './http/fetchHttp';
 import { createOfflineAwareHttp } from './http/offlineHttp';
@@ -26,6 +27,7 @@ import { openEncryptedStore, standIns } from './standIns';
 import type { StatusBar } from './statusBar/types';
 import type { WebViewKit } from './webView/types';
 import type { VideoService } from './video/types';
+import type { Volume } from './volume/types';
 
 export interface Platform {
   keyValueStore: KeyValueStore;
@@ -54,11 +56,18 @@ export interface Platform {
   /** The hosted document database with live queries (chat and presence). */
   documentDb: DocumentDb;
   video: VideoService;
+  camera: Camera;
+  volume: Volume;
+  /** Files other apps shared in: the browser address a phone path is read from, if held. */
+  files: { readable(path: string): string | undefined };
 }
 
 export const platform: Platform = {
   ...standIns,
-  http: createOfflineAwareHttp(createFetchHttp(), () => standIns.reachability.isConnected() === false),
+  http: createOfflineAwareHttp(
+    createFetchHttp(undefined, standIns.files.readable),
+    () => standIns.reachability.isConnected() === false,
+  ),
 };
 
 /** Opens an encrypted key-value store; a phone build opens its keystore-backed one here. */
@@ -80,3 +89,5 @@ export type { WebViewProps } from './webView/types';
 export type { DocumentDb, DocumentFields, DocumentPath, DocumentSnapshot, LiveQuery, QueryCursor } from './documentDb/types';
 export { isValidSegment } from './documentDb/documentQuery';
 export type { VideoBufferConfig, VideoBufferReport, VideoProgressReport } from './video/types';
+export type { CameraHandle, CameraSide, CameraStatus, CaptureResult, FlashMode, PermissionTexts, PictureOptions, RecordOptions } from './camera/types';
+export type { MediaKind, PickedMedia } from './gallery/types';

@@ -13,6 +13,9 @@ import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
 import { createLinkingStandIn } from './linking/linkingStandIn';
 import { createGalleryStandIn } from './gallery/galleryStandIn';
+import { createCameraStandIn } from './camera/cameraStandIn';
+import { createSharedFiles } from './files/sharedFiles';
+import { createVolumeStandIn } from './volume/volumeStandIn';
 import { createBrowserLocale } from './locale/browserLocale';
 import { createMapStandIn } from './maps/mapStandIn';
 import { createPermissionsStandIn } from './permissions/permissionsStandIn';
@@ -55,13 +58,16 @@ const alerts = createAlertQueue();
 const permissions = createPermissionsStandIn();
 const locationServices = createLocationServicesStandIn();
 const linking = createLinkingStandIn(deepLinkScheme);
-const shareIntake = createShareIntakeStandIn();
+const files = createSharedFiles();
+const shareIntake = createShareIntakeStandIn(files);
 const keyboard = createBrowserKeyboard(browserWindow?.document);
 const gallery = createGalleryStandIn();
 const share = createShareStandIn();
 const webView = createWebViewStandIn();
 const documentDb = createDocumentDbStandIn(createSocketDocumentDb(settings.documentDbUrl, (url) => new WebSocket(url)));
 const video = createHtmlVideoPlayer(appState);
+const camera = createCameraStandIn();
+const volume = createVolumeStandIn();
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
@@ -71,7 +77,7 @@ export function openEncryptedStore(storeId: string) {
   return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
 }
 
-export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView, documentDb, video };
+export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView, documentDb, video, camera, volume, files };
 
 const resets: Array<() => void> = [
   () => keyValueStore.clear(),
@@ -95,6 +101,9 @@ const resets: Array<() => void> = [
   share.reset,
   documentDb.reset,
   video.reset,
+  camera.reset,
+  volume.reset,
+  files.reset,
 ];
 
 /** Adds a reset to `resetStandIns`, for app-side records that tests and the harness read. */

@@ -22,4 +22,17 @@ describe('gallery stand-in', () => {
     expect([view.getUint32(2, true), view.getInt32(18, true), view.getInt32(22, true)]).toEqual([bytes.length, 64, 64]);
     expect(second).not.toBe(first);
   });
+
+  it('passes a video by in a photo-only picker, and reads the newest item or fails as told', async () => {
+    const gallery = createGalleryStandIn();
+    gallery.setNextPick({ type: 'video/mp4', durationMs: 30000, path: '/clip.mp4' });
+    expect((await gallery.pickMedia('photo'))?.type).toBe('image/bmp');
+    expect(await gallery.pickMedia('any')).toEqual({ path: '/clip.mp4', type: 'video/mp4', durationMs: 30000 });
+    expect(gallery.pickerKinds()).toEqual(['photo', 'any']);
+    gallery.setNewestMedia(null);
+    expect(await gallery.newestItemPicture()).toBeNull();
+    gallery.failMediaLibrary(true);
+    await expect(gallery.newestItemPicture()).rejects.toThrow();
+    await expect(gallery.pickMedia('any')).rejects.toThrow();
+  });
 });

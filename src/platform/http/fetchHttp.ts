@@ -4,21 +4,26 @@ export function isMultipartBody(body: unknown): body is MultipartBody {
   return typeof body === 'object' && body !== null && (body as { kind?: unknown }).kind === 'multipart';
 }
 
-// A file URI on the web build is a blob:, data: or http(s) address; anything else (a phone path)
-// cannot be read here, so its part carries no bytes but keeps its name and type.
-async function fileBytes(uri: string): Promise<ArrayBuffer> {
-  if (!/^(blob:|data:|https?:)/.test(uri)) return new ArrayBuffer(0);
+/** The browser address of a file part's URI, or none for a phone path the build does not hold. */
+export type ReadableAddress = (uri: string) => string | undefined;
+
+const browserAddressOnly: ReadableAddress = (uri) => (/^(blob:|data:|https?:)/.test(uri) ? uri : undefined);
+
+// A part whose file cannot be read here carries no bytes but keeps its name and type.
+async function fileBytes(uri: string, readable: ReadableAddress): Promise<ArrayBuffer> {
+  const address = readable(uri);
+  if (address === undefined) return new ArrayBuffer(0);
   try {
-    return await (await fetch(uri)).arrayBuffer();
+    return await (await fetch(address)).arrayBuffer();
   } catch {
     return new ArrayBuffer(0);
   }
 }
 
-async function toFormData(body: MultipartBody): Promise<FormData> {
+async function toFormData(body: MultipartBody, readable: ReadableAddress): Promise<FormData> {
   const form = new FormData();
   for (const part of body.parts) {
-    if ('file' in part) form.append(part.name, new File([await fileBytes(part.file.uri)], part.file.name, { type: part.file.type }));
+    if ('file' in part) form.append(part.name, new File([await fileBytes(part.file.uri, readable)], part.file.name, { type: part.file.type }));
     else form.append(part.name, part.value);
   }
   return form;
@@ -37,7 +42,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...args)): HttpClient {
+export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...args), readable: ReadableAddress = browserAddressOnly): HttpClient {
   return {
     async send<T>(request: HttpRequest): Promise<HttpResponse<T>> {
       let headers = request.headers;
@@ -45,7 +50,7 @@ export function createFetchHttp(fetchImpl: typeof fetch = (...args) => fetch(...
       if (isMultipartBody(request.body)) {
         // fetch writes "multipart/form-data; boundary=..." itself; a hand-set value has no boundary.
         headers = withoutHeader(headers, 'Content-Type');
-        body = await toFormData(request.body);
+        body = await toFormData(request.body, readable);
       } else if (request.body !== undefined) {
         body = JSON.stringify(request.body);
       }

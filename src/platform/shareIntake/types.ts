@@ -1,4 +1,4 @@
-/** One item shared into the app from the system share sheet; only `filePath` is used. */
+/** One item shared into the app from the system share sheet; the app uses only `filePath`. */
 export interface SharedItem {
   filePath?: unknown;
   [field: string]: unknown;
@@ -16,8 +16,11 @@ export interface ShareIntake {
 }
 
 export interface ShareIntakeControl {
-  /** Acts as if the user shared these items into the app (undefined: a share without a list). */
-  shareFiles(items: SharedItem[] | undefined): void;
+  /**
+   * Acts as if the user shared these items into the app (undefined: a share without a list). An
+   * item's `picture` (an address) is the shared file's content; without one a picture is drawn.
+   */
+  shareFiles(items: SharedItem[] | undefined): Promise<void>;
   /** The group word the app listens with, null while it does not listen. */
   groupWord(): string | null;
 }

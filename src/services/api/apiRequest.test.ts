@@ -74,10 +74,13 @@ describe('apiRequest answers', () => {
     await expect(apiRequest('a.php')).rejects.toMatchObject({ status });
   });
 
-  it('fails after 10000 ms even if the server would answer later', async () => {
+  it.each([
+    ['a JSON body', { a: 1 }, 10000],
+    ['a multipart body', buildMultipartBody([['param', 'addPost']]), 120000],
+  ])('fails on %s after its own time-out of %i ms, even if the server would answer later', async (_kind, body, timeoutMs) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.answer({ hold: true });
-    const pending = apiRequest('slow.php');
+    const pending = apiRequest('slow.php', 'POST', body);
     const outcome = pending.then(
       () => 'resolved',
       (error: Error) => error.message,
@@ -85,7 +88,7 @@ describe('apiRequest answers', () => {
     while (server.last()?.path !== '/api/slow.php') await new Promise((resolve) => setImmediate(resolve));
     let settled = false;
     void outcome.then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(9999);
+    await vi.advanceTimersByTimeAsync(timeoutMs - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await outcome).toMatch(/timed out/);

@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { HttpError, platform, type HttpResponse } from '../../platform';
+import { HttpError, platform, type HttpResponse, type MultipartBody } from '../../platform';
 import { deleteAuthTokenStorage, getAuthTokenStorage, setAuthTokenStorage } from './tokenStore';
 
 export const requestTimeoutMs = 10000;
@@ -15,6 +15,8 @@ function backendUrl(path: string): string {
   if (resolved?.origin !== base.origin) throw new HttpError(`Only backend paths are accepted, not "${path}"`);
   return resolved.toString();
 }
+
+const isMultipartBody = (data: unknown): data is MultipartBody => (data as MultipartBody | null)?.kind === 'multipart';
 
 function setHeader(headers: Record<string, string>, name: string, value: string): void {
   for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
@@ -38,7 +40,7 @@ export async function apiRequest<T = unknown>(
     url: target,
     headers: merged,
     body: method.toUpperCase() === 'GET' ? undefined : data,
-    timeoutMs: requestTimeoutMs,
+    timeoutMs: isMultipartBody(data) ? settings.uploadTimeoutMs : requestTimeoutMs,
   });
 }
 

@@ -25,6 +25,8 @@ export const social = screenArea(() => import('../screens/Social/socialScreens')
 const news = screenArea(() => import('../screens/News/newsScreens'));
 /** The profile area: the own page in the Profile tab, other users' pages in the root stack. */
 export const profiles = screenArea(() => import('../screens/Profile/profileScreens'));
+const camera = screenArea(() => import('../screens/Camera/cameraScreens'));
+const postEditor = screenArea(() => import('../screens/PostEditor/postEditorScreens'));
 
 const SocialStack = createNativeStackNavigator<SocialStackParamList>();
 const ProductsStack = createNativeStackNavigator<ProductsStackParamList>();
@@ -43,11 +45,11 @@ export function SocialStackScreen() {
       <SocialStack.Screen name="SocialMain" component={social.screen('MainFeed')} />
       {isLoggedInCx && (
         <>
-          <SocialStack.Screen name="CameraScreen" component={PlaceholderScreen} />
-          <SocialStack.Screen name="CreatePostScreen" component={PlaceholderScreen} />
+          <SocialStack.Screen name="CameraScreen" component={camera.screen('CameraScreen')} />
+          <SocialStack.Screen name="CreatePostScreen" component={postEditor.screen('CreatePost')} />
         </>
       )}
-      <SocialStack.Screen name="EditPost" component={PlaceholderScreen} />
+      <SocialStack.Screen name="EditPost" component={postEditor.screen('EditPost')} />
       <SocialStack.Screen name="StoryScreen" component={social.screen('StoryScreen')} options={fade} />
     </SocialStack.Navigator>
   );

@@ -1,0 +1,28 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
+import { useTrackedCamera } from '../../state/camera';
+import { CameraComponent } from './CameraComponent';
+import { PhotoTakedComponent } from './PhotoTakedComponent';
+
+/** One face: the capture under review, else the live camera. */
+export function WitchComponentToDisplay() {
+  const { imagesTakenCx } = useTrackedCamera();
+  const photo = imagesTakenCx?.[0];
+  return <View style={styles.column}>{photo ? <PhotoTakedComponent imageTaken={photo} /> : <CameraComponent />}</View>;
+}
+
+export function CameraContainer() {
+  return (
+    <SafeViewWithStatusBar safeViewColor="black" statusBarColor="light">
+      <WitchComponentToDisplay />
+    </SafeViewWithStatusBar>
+  );
+}
+
+/** The camera is held only while its screen has focus. */
+export function CameraScreen() {
+  return useIsFocused() ? <CameraContainer /> : null;
+}
+
+const styles = StyleSheet.create({ column: { flex: 1, backgroundColor: 'black' } });

@@ -1,0 +1,60 @@
+// Pieces both post editors draw: the description box, the header's Post text and the remove badge.
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { themeConstants } from '../../components/themeConstants';
+import { useAppTranslation } from '../../i18n';
+
+export const descriptionMaxLength = 200;
+
+export function PostDescriptionInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const { translate } = useAppTranslation();
+  return (
+    <View style={styles.descriptionBox}>
+      <TextInput
+        accessibilityLabel="Description"
+        multiline
+        maxLength={descriptionMaxLength}
+        blurOnSubmit
+        returnKeyType="done"
+        placeholder={translate('social:post:add_description')}
+        placeholderTextColor={themeConstants.social_color_blue}
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.description}
+      />
+    </View>
+  );
+}
+
+/** The header's next button: "Post", or a spinner while the request runs. */
+export function PostButtonLabel({ busy, spinnerColor }: { busy: boolean; spinnerColor?: string }) {
+  const { translate } = useAppTranslation();
+  if (busy) return <ActivityIndicator testID="post-spinner" size="small" color={spinnerColor} />;
+  return <Text style={styles.post}>{translate('social:post:post')}</Text>;
+}
+
+export function RemoveBadge({ onPress, label, style }: { onPress: () => void; label: string; style: object }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.badge, style]}>
+      <Svg width={13} height={13} viewBox="0 0 24 24">
+        <Path d="M5 5l14 14M19 5L5 19" stroke="white" strokeWidth={3.5} strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  descriptionBox: { height: 70, marginHorizontal: 20 },
+  description: { flex: 1, fontFamily: themeConstants.main_font, fontSize: themeConstants.normalFontSize, color: themeConstants.secondary_color },
+  post: { fontFamily: themeConstants.lato_bold, fontSize: 15, color: themeConstants.social_color_blue },
+  badge: {
+    position: 'absolute',
+    zIndex: 10,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: themeConstants.social_color_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

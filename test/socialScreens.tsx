@@ -3,12 +3,15 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackend } from '../backend/server';
+import { ToastHost } from '../src/components/ToastHost';
 import { settings } from '../src/config';
 import { setToken } from '../src/services/api/apiRequest';
+import { useCameraStore, type CameraState } from '../src/state/camera';
+import type { ContainerStore } from '../src/state/createAppContainer';
 import type { SocialState } from '../src/state/social';
 import { renderWithContainers, until } from './sessionScreens';
 
@@ -92,7 +95,18 @@ const openedRoutes = [
   'UserPosts',
   'Chat',
   'TabsNavigator',
+  'CameraScreen',
+  'SocialMain',
 ];
+
+/** Hands the Camera container's store out of the tree, for tests that queue or read media. */
+function CameraStoreOut({ onStore }: { onStore: (store: ContainerStore<CameraState>) => void }) {
+  const store = useCameraStore();
+  useEffect(() => {
+    onStore(store);
+  }, [store, onStore]);
+  return null;
+}
 
 /**
  * Draws the screen as a route of a stack, opened with `params`, once the user `userId` (when given)
@@ -104,13 +118,22 @@ export async function renderCommunityScreen(
   {
     userId,
     social,
+    camera,
     params,
     screens = {},
-  }: { userId?: string; social?: Partial<SocialState>; params?: object; screens?: Record<string, ComponentType<never>> } = {},
+  }: {
+    userId?: string;
+    social?: Partial<SocialState>;
+    camera?: Partial<CameraState>;
+    params?: object;
+    screens?: Record<string, ComponentType<never>>;
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
+  let cameraStore: ContainerStore<CameraState> | undefined;
   const view = renderWithContainers(
     <NavigationContainer ref={navigation}>
+      <CameraStoreOut onStore={(store) => (cameraStore = store)} />
       <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Start">{() => <Placeholder name="Start" />}</Stack.Screen>
         <Stack.Screen name="Community" component={Screen as ComponentType} />
@@ -123,15 +146,21 @@ export async function renderCommunityScreen(
           </Stack.Screen>
         ))}
       </Stack.Navigator>
+      <ToastHost />
     </NavigationContainer>,
   );
   await until(() => navigation.isReady(), 'the navigator');
   await act(async () => {
     if (userId) view.history.setters().auth((auth) => ({ ...auth, isLoggedInCx: true, idUserCx: userId }));
     if (social) view.history.setters().social((record) => ({ ...record, ...social }));
+    if (camera) cameraStore!.patch(camera);
   });
   await act(async () => navigation.navigate('Community', params));
-  return { ...view, navigation, currentRoute: () => navigation.getCurrentRoute() };
+  const cameraRecord = () => {
+    if (!cameraStore) throw new Error('The Camera container has not been drawn');
+    return cameraStore;
+  };
+  return { ...view, navigation, camera: cameraRecord, currentRoute: () => navigation.getCurrentRoute() };
 }
 
 /** The posts the feed shows, by id, in order. */

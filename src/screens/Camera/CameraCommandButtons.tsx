@@ -82,6 +82,7 @@ export function CameraCommandButtons({ camera }: { camera: CameraHandle }) {
         accessibilityRole="button"
         accessibilityLabel="Shutter"
         disabled={busy}
+        delayPressIn={0}
         delayLongPress={longPressMs}
         onPress={() => void capturePhoto()}
         onLongPress={record}

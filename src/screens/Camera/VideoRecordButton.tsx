@@ -1,9 +1,13 @@
-import { useEffect, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, type CircleProps } from 'react-native-svg';
 import { themeConstants } from '../../components/themeConstants';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Animated hands its view props to what it drives; an SVG circle takes none of them.
+const RingArc = forwardRef<Circle, CircleProps & { collapsable?: boolean }>(function RingArc({ collapsable: _viewOnly, ...props }, ref) {
+  return <Circle ref={ref} {...props} />;
+});
+const AnimatedCircle = Animated.createAnimatedComponent(RingArc);
 
 const size = 60;
 const radius = 26;

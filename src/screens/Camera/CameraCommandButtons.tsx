@@ -7,6 +7,9 @@ import { longPressMs, pictureOptions, recordOptions, startRecording, videoMaxDur
 import { useCameraStore, useSetTrackedCamera } from '../../state/camera';
 import { VideoRecordButton } from './VideoRecordButton';
 
+// The web's pressable waits 50 ms before a press counts, which would move the long press to 250 ms.
+const pressAtOnce = { delayPressIn: 0 } as object;
+
 /** The shutter: a tap takes a picture, a long press records a video until the release. */
 export function CameraCommandButtons({ camera }: { camera: CameraHandle }) {
   const setCamera = useSetTrackedCamera();
@@ -82,7 +85,7 @@ export function CameraCommandButtons({ camera }: { camera: CameraHandle }) {
         accessibilityRole="button"
         accessibilityLabel="Shutter"
         disabled={busy}
-        delayPressIn={0}
+        {...pressAtOnce}
         delayLongPress={longPressMs}
         onPress={() => void capturePhoto()}
         onLongPress={record}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { localBackendForFile, renderCommunityScreen, settle, until } from '../../../test/socialScreens';
 import { shownToasts } from '../../components/toastLog';
@@ -114,7 +115,7 @@ describe('editing a post', { timeout: 20000 }, () => {
 
   it('saved says "Post edited" and changes the feed\'s copy only', async () => {
     await backend.logIn('101');
-    const view = await renderCommunityScreen(EditPost, {
+    const view = await renderCommunityScreen(EditPost as ComponentType, {
       userId: '101',
       social: { postsDataCx: [oldPost], mainUserPostsDataCx: [oldPost] },
       params,
@@ -132,7 +133,7 @@ describe('editing a post', { timeout: 20000 }, () => {
   it('that fails keeps the text and gives the header back', async () => {
     await backend.logIn('101');
     await backend.control('faults', { path: 'community/posts.php', status: 500, times: 1 });
-    const view = await renderCommunityScreen(EditPost, { userId: '101', social: { postsDataCx: [oldPost] }, params });
+    const view = await renderCommunityScreen(EditPost as ComponentType, { userId: '101', social: { postsDataCx: [oldPost] }, params });
     fireEvent.change(screen.getByLabelText('Description'), { target: { value: 'typed' } });
     fireEvent.click(next());
     await until(() => !nextEnabled(), 'the busy header');

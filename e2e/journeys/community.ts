@@ -22,7 +22,7 @@ async function until(condition: () => Promise<boolean>, what: string): Promise<v
 }
 
 /** The demo user's app, on the Social feed. */
-async function openFeedLoggedIn(h: Harness): Promise<Frame> {
+export async function openFeedLoggedIn(h: Harness): Promise<Frame> {
   await h.open();
   await h.simulator((sim, email) => sim.startLoggedIn(email as string), demoEmail);
   await h.waitForState((state) => state.auth?.loadingAppCx === false && state.auth?.isLoggedInCx === true);

@@ -1,0 +1,88 @@
+import { expectEqual, type Harness, type Journey } from '../harness';
+import { openFeedLoggedIn } from './community';
+
+type CameraRecord = { imagesToPostCx: string[]; videoToPostCx: string };
+type Post = { id: number; userId: string; description?: string; images: Array<{ image: string }> };
+
+async function waitForRoute(h: Harness, name: string): Promise<void> {
+  await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
+}
+
+const camera = async (h: Harness) => ((await h.simulator((sim) => sim.state())) as { camera: CameraRecord }).camera;
+
+/** The newest post on the backend, with the bytes of each of its pictures. */
+async function newestPost(h: Harness): Promise<{ post: Post; pictures: Buffer[] }> {
+  const answer = await fetch(`${h.backendUrl}/api/community/posts.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ filter: 3, param: 'displayPost', idUser: 'notLogged-123456789', page: 1, per_page: 10 }),
+  });
+  const [post] = (await answer.json()) as Post[];
+  const pictures = await Promise.all(post!.images.map(async ({ image }) => Buffer.from(await (await fetch(image)).arrayBuffer())));
+  return { post: post!, pictures };
+}
+
+const jpegAddress = (tag: string) => `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(tag)]).toString('base64')}`;
+
+export const postingJourneys: Journey[] = [
+  {
+    name: 'posting: two camera pictures and a description from the camera button, first in the New feed at its top, both held by the backend',
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      await app.getByRole('button', { name: 'New post' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+
+      for (const count of [1, 2]) {
+        await app.getByTestId('camera-tile').click();
+        await waitForRoute(h, 'CameraScreen');
+        await app.getByRole('button', { name: 'Shutter' }).click();
+        await app.getByTestId('photo-taken').waitFor();
+        await app.getByRole('button', { name: 'Use photo' }).click();
+        await waitForRoute(h, 'CreatePostScreen');
+        await app.getByTestId(`post-picture-${count - 1}`).waitFor();
+      }
+      expectEqual((await h.simulator((sim) => sim.camera.calls())).map((call) => call.kind), ['picture', 'picture'], 'captures');
+
+      await app.getByLabel('Description').fill('  two from the camera ');
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const { imagesToPostCx, videoToPostCx } = await camera(h);
+      expectEqual([imagesToPostCx, videoToPostCx], [[], ''], 'the queue after posting');
+
+      const { post, pictures } = await newestPost(h);
+      expectEqual([post.userId, post.description, pictures.length], ['101', 'two from the camera', 2], 'the new post');
+      if (!pictures.every((bytes) => bytes.subarray(0, 2).toString('latin1') === 'BM' && bytes.length > 1000)) throw new Error('the pictures lost their bytes');
+      await app.getByTestId(`post-${post.id}`).waitFor();
+      const firstCard = await app.locator('[data-testid^="post-"]').first().getAttribute('data-testid');
+      expectEqual(firstCard, `post-${post.id}`, 'the first card of the feed');
+      expectEqual(await app.getByTestId('social-feed').evaluate((element) => element.scrollTop), 0, 'the feed at its top');
+    },
+  },
+  {
+    name: 'posting: two pictures shared while the Products tab shows open the editor; one removed, the other posted with its bytes',
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      await app.getByTestId('tab-ProductTab').click();
+      await waitForRoute(h, 'Products');
+      const [kept, removed] = [jpegAddress('kept picture'), jpegAddress('removed picture')];
+      await h.simulator(
+        (sim, pictures) =>
+          sim.shareFiles([
+            { filePath: '/storage/emulated/0/Pictures/removed.jpg', picture: (pictures as string[])[1] },
+            { filePath: '/storage/emulated/0/Pictures/kept.jpg', picture: (pictures as string[])[0] },
+          ]),
+        [kept, removed],
+      );
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('post-picture-1').waitFor();
+      expectEqual((await camera(h)).imagesToPostCx, ['file:///storage/emulated/0/Pictures/removed.jpg', 'file:///storage/emulated/0/Pictures/kept.jpg'], 'the queue');
+
+      await app.getByRole('button', { name: 'Remove picture 1' }).click();
+      await app.getByTestId('post-picture-1').waitFor({ state: 'detached' });
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const { pictures } = await newestPost(h);
+      expectEqual(pictures.map((bytes) => bytes.toString('base64')), [kept.split(',')[1]], 'the posted picture');
+    },
+  },
+];

@@ -1,7 +1,6 @@
 // The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Login } from '../screens/Auth/Login';
-import { PlaceholderScreen } from '../screens/Placeholders/PlaceholderScreen';
 import { useTrackedAuth } from '../state/auth';
 import { useTrackedBluetooth } from '../state/bluetooth';
 import type {

@@ -9,6 +9,16 @@ export function bodyFields(request: FastifyRequest): Record<string, unknown> {
 /** An id as the app sends one: a text, or a number. */
 export const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
+/**
+ * The entry a record holds under an id from a request, never one it inherits: an id such as
+ * "constructor" or "__proto__" names nothing.
+ */
+export function ownEntry<T>(record: Record<string, T>, id: unknown): T | undefined {
+  if (!isId(id)) return undefined;
+  const key = String(id);
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 export const isPositiveWhole = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
 
 export function queryText(request: FastifyRequest, name: string): string {

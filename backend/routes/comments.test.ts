@@ -57,6 +57,8 @@ describe('comments', () => {
     { what: 'on a post that is not there', body: { param: 'addComment', idUser: demo.id, idPost: 999, comment: 'x' }, status: 404 },
     { what: 'without a text', body: { param: 'addComment', idUser: demo.id, idPost: 27, comment: 5 }, status: 400 },
     { what: 'by an id in text', body: { param: 'deleteComment', idComment: '1' }, status: 404 },
+    { what: 'on a post named by an inherited key', body: { param: 'addComment', idUser: demo.id, idPost: 'constructor', comment: 'x' }, status: 404 },
+    { what: 'listed for a post named by an inherited key', body: { param: 'displayComment', idPost: '__proto__' }, status: 404 },
   ])('refuses a comment $what', async ({ body, status }) => {
     const { backend, demoToken } = await community();
     expect((await backend.post(path, body, demoToken)).status).toBe(status);

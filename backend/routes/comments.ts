@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { badRequest, isId } from '../requestBody';
+import { badRequest, ownEntry } from '../requestBody';
 import type { Store, StoredComment, User } from '../store';
 import { pictureOf, postedTimeText } from './community';
 
@@ -10,11 +10,11 @@ const newestFirst = (a: StoredComment, b: StoredComment) => b.createdAt - a.crea
 
 /** The comment operations of "community/posts.php". Reading is open to visitors; a change is the author's alone. */
 export function commentOperations(store: Store) {
-  const postOf = (idPost: unknown) => (isId(idPost) ? store.state.posts[String(idPost)] : undefined);
+  const postOf = (idPost: unknown) => ownEntry(store.state.posts, idPost);
 
   // The app names a comment by the id the server gave it, a number; anything else names none.
   function ownComment(reply: FastifyReply, fields: Fields, user: User): StoredComment | FastifyReply {
-    const comment = Number.isInteger(fields.idComment) ? store.state.comments[String(fields.idComment)] : undefined;
+    const comment = Number.isInteger(fields.idComment) ? ownEntry(store.state.comments, fields.idComment) : undefined;
     if (!comment) return reply.code(404).send({ error: 'No such comment' });
     if (comment.userId !== user.id) return reply.code(403).send({ error: 'Not your comment' });
     return comment;

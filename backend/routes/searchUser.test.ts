@@ -54,6 +54,7 @@ describe('searchUser.php', () => {
       ['105', false],
     ]);
     expect((await page({ idUserSelected: demo.id, filter: 'likes', idPost: 28 })).map((user) => user.userId)).toEqual(['104', '105']);
+    expect(await page({ idUserSelected: 'constructor', filter: 'follows' })).toEqual([]);
   });
 
   it.each([
@@ -61,6 +62,7 @@ describe('searchUser.php', () => {
     { what: 'another user as the viewer', fields: { idUserMain: '102' }, token: true, status: 403 },
     { what: 'an unknown filter', fields: { filter: 'all' }, token: true, status: 400 },
     { what: 'a query that is no text', fields: { query: null }, token: true, status: 400 },
+    { what: 'the likers of a post named by an inherited key', fields: { filter: 'likes', idPost: 'constructor' }, token: true, status: 400 },
   ])('refuses $what', async ({ fields, token: withToken, status }) => {
     const { backend, token } = await lists();
     expect((await backend.post(path, body(fields), withToken ? token : undefined)).status).toBe(status);

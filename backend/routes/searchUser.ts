@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireOwnUser, sessionUser } from '../auth';
-import { badRequest, bodyFields, isId, isPositiveWhole } from '../requestBody';
+import { badRequest, bodyFields, isId, isPositiveWhole, ownEntry } from '../requestBody';
 import type { State, Store, User } from '../store';
 import { pictureOf } from './community';
 
@@ -22,11 +22,11 @@ function listed(state: State, fields: Record<string, unknown>): User[] | string 
     case 'follows': {
       if (!isId(fields.idUserSelected)) return '"idUserSelected" is a user id';
       const selected = String(fields.idUserSelected);
-      if (fields.filter === 'follows') return known((state.follows[selected] ?? []).map(user));
+      if (fields.filter === 'follows') return known((ownEntry(state.follows, selected) ?? []).map(user));
       return known(Object.keys(state.follows).filter((id) => state.follows[id]!.includes(selected)).map(user));
     }
     case 'likes': {
-      const post = isId(fields.idPost) ? state.posts[String(fields.idPost)] : undefined;
+      const post = ownEntry(state.posts, fields.idPost);
       if (!post) return '"idPost" is a post id';
       return known([...post.likes].sort((a, b) => b.at - a.at).map((like) => user(like.userId)));
     }

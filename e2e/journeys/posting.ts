@@ -2,11 +2,13 @@ import { expectEqual, type Harness, type Journey } from '../harness';
 import { openFeedLoggedIn } from './community';
 
 type CameraRecord = { imagesToPostCx: string[]; videoToPostCx: string };
-type Post = { id: number; userId: string; description?: string; images: Array<{ image: string }> };
+type Post = { id: number; userId: string; description?: string; images: Array<{ image: string }>; video: string };
 
 async function waitForRoute(h: Harness, name: string): Promise<void> {
   await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
 }
+
+const players = (h: Harness) => h.app().evaluate(() => window.__app!.standIns.video.mountedPlayers().map((player) => player.uri));
 
 const camera = async (h: Harness) => ((await h.simulator((sim) => sim.state())) as { camera: CameraRecord }).camera;
 
@@ -83,6 +85,38 @@ export const postingJourneys: Journey[] = [
       await waitForRoute(h, 'Feed');
       const { pictures } = await newestPost(h);
       expectEqual(pictures.map((bytes) => bytes.toString('base64')), [kept.split(',')[1]], 'the posted picture');
+    },
+  },
+  {
+    name: 'posting: a 30 s gallery video from the camera plays in the editor without a camera tile, stays queued after leaving, and once posted the first card plays it from the file',
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      const clip = `${h.backendUrl}/media/intro.mp4`;
+      await h.simulator((sim, path) => sim.setGalleryPick({ type: 'video/mp4', durationMs: 30000, path: path as string }), clip);
+      await app.getByRole('button', { name: 'New post' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('camera-tile').click();
+      await waitForRoute(h, 'CameraScreen');
+      await app.getByRole('button', { name: 'Gallery' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('post-editor-video').waitFor();
+      expectEqual(await app.getByTestId('camera-tile').count(), 0, 'camera tiles beside the video');
+      expectEqual(await players(h), [clip], 'the players');
+
+      await app.getByTestId('header-back').click();
+      await waitForRoute(h, 'Feed');
+      expectEqual((await camera(h)).videoToPostCx, clip, 'the video queued after leaving');
+      await app.getByRole('button', { name: 'New post' }).click();
+      await app.getByTestId('post-editor-video').waitFor();
+
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const { post } = await newestPost(h);
+      if (!post.video.includes('/media/posts/')) throw new Error(`the backend keeps the video at ${post.video}`);
+      const firstCard = await app.locator('[data-testid^="post-"]').first().getAttribute('data-testid');
+      expectEqual(firstCard, `post-${post.id}`, 'the first card of the feed');
+      await app.getByTestId(`post-${post.id}`).getByTestId('post-video-player').waitFor();
+      expectEqual(await players(h), [clip], 'the first card plays the local file');
     },
   },
 ];

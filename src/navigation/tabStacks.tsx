@@ -1,4 +1,4 @@
-// The stacks inside the tabs. Routes whose screens are not built yet show a placeholder.
+// The stacks inside the tabs.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Login } from '../screens/Auth/Login';
 import { useTrackedAuth } from '../state/auth';

@@ -82,6 +82,28 @@ describe('the live camera', { timeout: 20000 }, () => {
   });
 });
 
+describe('the video preview', { timeout: 20000 }, () => {
+  it('shows over a photo, plays with sound, and accepting it queues the video and opens the editor', async () => {
+    const view = await renderCommunityScreen(CameraScreen, { userId: '101', camera: { videoRecordedCx: { uri: 'blob:clip' }, imagesTakenCx: [{ uri: '/p.jpg' }] } });
+    await until(() => screen.queryByTestId('video-recorded') !== null, 'the video preview');
+    expect(standIns.video.mountedPlayers().map((player) => [player.uri, player.muted])).toEqual([['blob:clip', false]]);
+    fireEvent.click(screen.getByRole('button', { name: 'Use video' }));
+    await until(() => view.currentRoute()?.name === 'CreatePostScreen', 'the editor');
+    const { videoToPostCx, videoRecordedCx } = view.camera().get();
+    expect([videoToPostCx, videoRecordedCx]).toEqual(['blob:clip', null]);
+  });
+
+  it('is discarded by the back key, and the camera stays', async () => {
+    const view = await renderCommunityScreen(CameraScreen, { userId: '101', camera: { videoRecordedCx: { uri: 'blob:clip' } } });
+    await until(() => screen.queryByTestId('video-recorded') !== null, 'the video preview');
+    await act(async () => {
+      expect(standIns.backKey.pressBack()).toBe(true);
+    });
+    await until(() => screen.queryByRole('button', { name: 'Switch camera' }) !== null, 'the live camera');
+    expect([view.currentRoute()?.name, view.camera().get().videoRecordedCx, view.camera().get().videoToPostCx]).toEqual(['Community', null, '']);
+  });
+});
+
 describe('the gallery button', { timeout: 20000 }, () => {
   it.each([
     ['an empty library keeps the icon and says nothing', () => standIns.gallery.setNewestMedia(null), []],

@@ -4,12 +4,16 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { useTrackedCamera } from '../../state/camera';
 import { CameraComponent } from './CameraComponent';
 import { PhotoTakedComponent } from './PhotoTakedComponent';
+import { VideoRecordedComponent } from './VideoRecordedComponent';
 
-/** One face: the capture under review, else the live camera. */
+/** One face: the video under review, else the photo under review, else the live camera. */
 export function WitchComponentToDisplay() {
-  const { imagesTakenCx } = useTrackedCamera();
+  const { imagesTakenCx, videoRecordedCx } = useTrackedCamera();
   const photo = imagesTakenCx?.[0];
-  return <View style={styles.column}>{photo ? <PhotoTakedComponent imageTaken={photo} /> : <CameraComponent />}</View>;
+  let face = <CameraComponent />;
+  if (videoRecordedCx) face = <VideoRecordedComponent videoRecorded={videoRecordedCx} />;
+  else if (photo) face = <PhotoTakedComponent imageTaken={photo} />;
+  return <View style={styles.column}>{face}</View>;
 }
 
 export function CameraContainer() {

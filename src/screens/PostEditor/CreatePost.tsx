@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
@@ -12,7 +12,7 @@ import { useTrackedAuth } from '../../state/auth';
 import { useCameraStore, useSetTrackedCamera, useTrackedCamera } from '../../state/camera';
 import { useSetTrackedSocial } from '../../state/social';
 import { ImagesPreview } from './ImagesPreview';
-import { PostButtonLabel, PostDescriptionInput, RemoveBadge } from './PostEditorParts';
+import { PostButtonLabel, PostDescriptionInput, PostVideoBox } from './PostEditorParts';
 
 /** The new post: a description and the queued pictures or video, sent in one upload. */
 export function CreatePost() {
@@ -78,10 +78,7 @@ export function CreatePost() {
       <PostDescriptionInput value={description} onChangeText={setDescription} />
       <ScrollView>
         {!showsPictures && videoToPostCx !== '' ? (
-          <View testID="queued-video" style={styles.videoBox}>
-            <Text style={styles.videoText}>{videoToPostCx}</Text>
-            <RemoveBadge label="Remove video" onPress={() => setCamera((record) => ({ ...record, videoToPostCx: '' }))} style={styles.videoBadge} />
-          </View>
+          <PostVideoBox uri={videoToPostCx} onRemove={() => setCamera((record) => ({ ...record, videoToPostCx: '' }))} />
         ) : (
           <ImagesPreview imagesToPostCx={imagesToPostCx} deleteImage={deleteImage} navigation={navigation} />
         )}
@@ -90,8 +87,3 @@ export function CreatePost() {
   );
 }
 
-const styles = StyleSheet.create({
-  videoBox: { height: 400, marginTop: 50, marginHorizontal: 10, borderWidth: 1, borderColor: themeConstants.social_color_gray_dark, justifyContent: 'center' },
-  videoText: { textAlign: 'center', color: themeConstants.social_color_blue },
-  videoBadge: { top: 10, right: 10 },
-});

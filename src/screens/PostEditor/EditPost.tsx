@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
-import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
@@ -12,7 +11,7 @@ import { changePost } from '../../services/community/postChanges';
 import { editPost } from '../../services/community/postEditing';
 import { useSetTrackedSocial } from '../../state/social';
 import { ImagesPreview } from './ImagesPreview';
-import { PostButtonLabel, PostDescriptionInput } from './PostEditorParts';
+import { PostButtonLabel, PostDescriptionInput, PostVideoBox } from './PostEditorParts';
 
 /** A new description for an own post; its pictures or video show for reference only. */
 export function EditPost({ route }: NativeStackScreenProps<SocialStackParamList, 'EditPost'>) {
@@ -76,9 +75,7 @@ export function EditPost({ route }: NativeStackScreenProps<SocialStackParamList,
       <PostDescriptionInput value={text} onChangeText={setText} />
       <ScrollView>
         {video !== '' ? (
-          <View testID="post-video" style={styles.videoBox}>
-            <Text style={styles.videoText}>{video}</Text>
-          </View>
+          <PostVideoBox uri={video} />
         ) : (
           <ImagesPreview imagesToPostCx={pictures} />
         )}
@@ -87,7 +84,3 @@ export function EditPost({ route }: NativeStackScreenProps<SocialStackParamList,
   );
 }
 
-const styles = StyleSheet.create({
-  videoBox: { height: 400, marginTop: 50, justifyContent: 'center' },
-  videoText: { textAlign: 'center', color: themeConstants.social_color_blue },
-});

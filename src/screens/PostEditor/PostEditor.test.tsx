@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { localBackendForFile, renderCommunityScreen, settle, until } from '../../../test/socialScreens';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady } from '../../i18n';
+import { standIns } from '../../platform/standIns';
 import type { PostRecord } from '../../state/social';
 import { CreatePost } from './CreatePost';
 import { EditPost } from './EditPost';
@@ -69,6 +70,18 @@ describe('a new post', { timeout: 20000 }, () => {
     expect([view.history.latest().social.postsDataCx, view.camera().get().imagesToPostCx]).toEqual([[oldPost], []]);
   });
 
+  it('with a video alone plays it without a camera tile, and posts it as the video the feed plays from the file', async () => {
+    await backend.logIn('101');
+    const clip = `data:video/mp4;base64,${btoa('\0\0\0\x18ftypisom-and-more')}`;
+    const view = await renderCommunityScreen(CreatePost, { userId: '101', social: { selectedCategoryCx: newCategory as never }, camera: { videoToPostCx: clip } });
+    expect([screen.queryByTestId('camera-tile'), standIns.video.mountedPlayers().map((player) => [player.uri, player.muted])]).toEqual([null, [[clip, true]]]);
+    fireEvent.click(next());
+    await until(() => view.currentRoute()?.name === 'SocialMain', 'the feed');
+    expect(await backend.postRequests('addPost')).toMatchObject([{ file: '1' }]);
+    expect(view.history.latest().social.postsDataCx[0]).toMatchObject({ userId: '101', images: [], video: clip });
+    expect(view.camera().get().videoToPostCx).toBe('');
+  });
+
   it('that fails keeps everything as it was and lets the user post again', async () => {
     await backend.logIn('101');
     await backend.control('faults', { path: 'community/posts.php', status: 500, times: 1 });
@@ -81,7 +94,7 @@ describe('a new post', { timeout: 20000 }, () => {
 
   it('left by the back key empties the pictures and keeps a queued video', async () => {
     const view = await renderCommunityScreen(CreatePost, { userId: '101', camera: { imagesToPostCx: ['/a.jpg'], videoToPostCx: '/v.mp4' } });
-    expect(screen.queryByTestId('queued-video')).toBeNull();
+    expect(screen.queryByTestId('post-editor-video')).toBeNull();
     await act(async () => {
       (await import('../../platform/standIns')).standIns.backKey.pressBack();
     });
@@ -128,6 +141,10 @@ describe('editing a post', { timeout: 20000 }, () => {
     const { postsDataCx, mainUserPostsDataCx } = view.history.latest().social;
     expect([postsDataCx[0]!.description, mainUserPostsDataCx[0]!.description]).toEqual([' new words ', 'old words']);
     expect(await backend.postRequests('editPost')).toEqual([{ param: 'editPost', idPost: 5, description: ' new words ' }]);
+    // The editor under the feed is idle again, not left saving.
+    await act(async () => view.navigation.goBack());
+    await until(() => view.currentRoute()?.name === 'Community', 'the editor');
+    expect([nextEnabled(), screen.queryByTestId('post-spinner')]).toEqual([true, null]);
   });
 
   it('that fails keeps the text and gives the header back', async () => {

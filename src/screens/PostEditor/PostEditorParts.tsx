@@ -1,5 +1,6 @@
 // Pieces both post editors draw: the description box, the header's Post text and the remove badge.
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { platform } from '../../platform';
 import Svg, { Path } from 'react-native-svg';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
@@ -43,7 +44,23 @@ export function RemoveBadge({ onPress, label, style }: { onPress: () => void; la
   );
 }
 
+/**
+ * The post's video, silent and looping, whole inside its box and paused while the app is not in
+ * front; with `onRemove` it is framed and has a remove button.
+ */
+export function PostVideoBox({ uri, onRemove }: { uri: string; onRemove?: () => void }) {
+  return (
+    <View testID="post-editor-video" style={[styles.videoBox, onRemove && styles.framed]}>
+      <platform.video.Player testID="post-editor-video-player" source={{ uri }} resizeMode="contain" repeat muted />
+      {onRemove ? <RemoveBadge label="Remove video" onPress={onRemove} style={styles.videoBadge} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  videoBox: { height: 400, marginTop: 50, backgroundColor: 'black' },
+  framed: { marginHorizontal: 10, borderWidth: 1, borderColor: themeConstants.social_color_gray_dark },
+  videoBadge: { top: 10, right: 10 },
   descriptionBox: { height: 70, marginHorizontal: 20 },
   description: { flex: 1, fontFamily: themeConstants.main_font, fontSize: themeConstants.normalFontSize, color: themeConstants.secondary_color },
   post: { fontFamily: themeConstants.lato_bold, fontSize: 15, color: themeConstants.social_color_blue },

@@ -51,7 +51,10 @@ export interface RideControls {
   stop(): Promise<void>;
 }
 
-/** The phone's camera as the app's camera screen sees it. They live in the app's frame, like the radio. */
+/**
+ * The phone's camera as the app's camera screen sees it: the browser's own camera until one of
+ * these is called, the stand-in from then on. They live in the app's frame, like the radio.
+ */
 export interface CameraControls {
   /** What the camera reports from now on: asking for access, ready (the default), or refused. */
   setAuthorization(status: CameraStatus): void;

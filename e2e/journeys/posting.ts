@@ -31,6 +31,7 @@ export const postingJourneys: Journey[] = [
     name: 'posting: two camera pictures and a description from the camera button, first in the New feed at its top, both held by the backend',
     async run(h) {
       const app = await openFeedLoggedIn(h);
+      await h.simulator((sim) => sim.camera.setAuthorization('ready'));
       await app.getByRole('button', { name: 'New post' }).click();
       await waitForRoute(h, 'CreatePostScreen');
 
@@ -117,6 +118,25 @@ export const postingJourneys: Journey[] = [
       expectEqual(firstCard, `post-${post.id}`, 'the first card of the feed');
       await app.getByTestId(`post-${post.id}`).getByTestId('post-video-player').waitFor();
       expectEqual(await players(h), [clip], 'the first card plays the local file');
+    },
+  },
+  {
+    name: "posting: a picture of the browser's own camera, taken, kept and posted as a JPEG",
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      await app.getByRole('button', { name: 'New post' }).click();
+      await app.getByTestId('camera-tile').click();
+      await waitForRoute(h, 'CameraScreen');
+      await app.getByRole('button', { name: 'Shutter' }).click();
+      await app.getByTestId('photo-taken').waitFor();
+      const taken = ((await h.simulator((sim) => sim.state())) as { camera: { imagesTakenCx: Array<{ uri: string }> } }).camera.imagesTakenCx[0]!.uri;
+      if (!taken.startsWith('blob:')) throw new Error(`the browser camera gave ${taken}`);
+      await app.getByRole('button', { name: 'Use photo' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const { pictures } = await newestPost(h);
+      expectEqual(pictures.map((bytes) => bytes.subarray(0, 3).toString('hex')), ['ffd8ff'], 'the posted picture');
     },
   },
 ];

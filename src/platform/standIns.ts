@@ -13,7 +13,7 @@ import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
 import { createLinkingStandIn } from './linking/linkingStandIn';
 import { createGalleryStandIn } from './gallery/galleryStandIn';
-import { createCameraStandIn } from './camera/cameraStandIn';
+import { createWebCamera } from './camera/webCamera';
 import { createSharedFiles } from './files/sharedFiles';
 import { createVolumeStandIn } from './volume/volumeStandIn';
 import { createBrowserLocale } from './locale/browserLocale';
@@ -66,7 +66,7 @@ const share = createShareStandIn();
 const webView = createWebViewStandIn();
 const documentDb = createDocumentDbStandIn(createSocketDocumentDb(settings.documentDbUrl, (url) => new WebSocket(url)));
 const video = createHtmlVideoPlayer(appState);
-const camera = createCameraStandIn();
+const camera = createWebCamera();
 const volume = createVolumeStandIn();
 
 /**

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { CameraWorld } from './cameraStandIn';
+import { Image, StyleSheet } from 'react-native';
+import { CameraFrame } from './cameraFrame';
+import type { CameraWorld } from './webCamera';
 import type { CameraHandle, CameraViewProps } from './types';
-
-const doubleTapMs = 400;
 
 function createHandle(world: CameraWorld, side: () => CameraViewProps['type']): CameraHandle {
   let stop: (() => void) | null = null;
@@ -34,14 +33,16 @@ function createHandle(world: CameraWorld, side: () => CameraViewProps['type']): 
   };
 }
 
+/** The stand-in camera: a drawn picture of its side, and captures that give what it was fed. */
 export function createStandInCameraView(world: CameraWorld) {
   return function StandInCameraView({ type, onDoubleTap, children }: CameraViewProps) {
     const status = useSyncExternalStore(world.subscribe, world.status);
     const sideRef = useRef(type);
-    sideRef.current = type;
+    useEffect(() => {
+      sideRef.current = type;
+    }, [type]);
     const camera = useMemo(() => createHandle(world, () => sideRef.current), []);
     const [picture, setPicture] = useState<string | null>(null);
-    const lastTap = useRef(0);
 
     useEffect(() => {
       let current = true;
@@ -51,23 +52,11 @@ export function createStandInCameraView(world: CameraWorld) {
       };
     }, [type]);
 
-    const tap = () => {
-      const now = Date.now();
-      if (now - lastTap.current <= doubleTapMs) {
-        lastTap.current = 0;
-        onDoubleTap();
-      } else lastTap.current = now;
-    };
-
+    const preview = status === 'ready' && picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null;
     return (
-      <View style={styles.frame} testID={`camera-view-${type}`}>
-        <Pressable accessibilityLabel="Camera preview" style={StyleSheet.absoluteFill} onPress={tap}>
-          {status === 'ready' && picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        </Pressable>
+      <CameraFrame type={type} onDoubleTap={onDoubleTap} preview={preview}>
         {children({ status, camera: status === 'ready' ? camera : null })}
-      </View>
+      </CameraFrame>
     );
   };
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'black' } });

@@ -1,8 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { PullToRefresh } from '../../components/PullToRefresh';
 import { themeConstants } from '../../components/themeConstants';
+import { usePullToRefresh } from '../../components/usePullToRefresh';
 import type { AppNavigation } from '../../routing/navigate';
 import { loadNewsPage, type NewsFilter, type NewsItem } from '../../services/news/newsFeed';
 import { appendUnseen, endReachedThreshold, type PageSource } from '../../services/paging/pager';
@@ -28,7 +28,6 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
   const pager = usePager<NewsItem, NewsLoad>();
   const { status } = pager;
   const listRef = useRef<FlatList<NewsItem>>(null);
-  const scrollOffset = useRef(0);
   useScrollToTop(listRef);
 
   const source: PageSource<NewsItem> = {
@@ -59,7 +58,7 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
     void pager.loadMore(source);
   };
   const onRefresh = () => void pager.loadFirst('refresh', source);
-  const isAtTop = useCallback(() => scrollOffset.current <= 0, []);
+  const pullToRefresh = usePullToRefresh(status.loading === 'refresh', onRefresh);
 
   const renderItem: ListRenderItem<NewsItem> = useCallback(
     ({ item }) => (
@@ -100,17 +99,8 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
-      onScroll={(event) => (scrollOffset.current = event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={40}
+      {...pullToRefresh}
       ListFooterComponent={<RenderFooter loadMore={loadMore} />}
-      refreshControl={
-        <PullToRefresh
-          refreshing={status.loading === 'refresh'}
-          onRefresh={onRefresh}
-          tintColor={themeConstants.main_color}
-          isAtTop={isAtTop}
-        />
-      }
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { themeConstants } from '../../../components/themeConstants';
+import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord } from '../../../services/community/records';
@@ -15,6 +15,7 @@ import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategory
 import { FeedPosts } from '../posts/FeedPosts';
 import { RenderFooter } from '../RenderFooter';
 import { feedCategories, shownCategory } from './feedCategories';
+import { postListTuning } from './postListTuning';
 import { visibleRowOfChange, visibleRowRule } from './visibleRow';
 
 type FeedLoad = 'category' | 'refresh';
@@ -57,7 +58,6 @@ export function FlatlistRenderFeed() {
   const { status, loadFirst, loadMore } = usePager<PostRecord, FeedLoad>();
   const [currentVisibleIndex, setCurrentVisibleIndex] = useState(0);
   const listRef = useRef<FlatList<PostRecord>>(null);
-  const scrollOffset = useRef(0);
   useScrollToTop(listRef);
 
   const categories = feedCategories(isLoggedInCx, translate);
@@ -98,7 +98,7 @@ export function FlatlistRenderFeed() {
   };
   const onEndReached = () => void loadMore(source);
   const onRefresh = () => void loadFirst('refresh', source);
-  const isAtTop = useCallback(() => scrollOffset.current <= 0, []);
+  const pullToRefresh = usePullToRefresh(status.loading === 'refresh', onRefresh);
 
   // The list refuses a new handler once drawn, so this one must keep its identity.
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<PostRecord>[] }) => {
@@ -144,23 +144,10 @@ export function FlatlistRenderFeed() {
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
-      onScroll={(event) => (scrollOffset.current = event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={40}
-      initialNumToRender={10}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
-      windowSize={10}
-      removeClippedSubviews
+      {...pullToRefresh}
+      {...postListTuning}
       viewabilityConfig={visibleRowRule}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={
-        <PullToRefresh
-          refreshing={status.loading === 'refresh'}
-          onRefresh={onRefresh}
-          tintColor={themeConstants.main_color}
-          isAtTop={isAtTop}
-        />
-      }
     />
   );
 }

@@ -1,8 +1,8 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
-import { PullToRefresh } from '../../../components/PullToRefresh';
 import { themeConstants } from '../../../components/themeConstants';
+import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord, ServerId } from '../../../services/community/records';
 import { appendUnseen, endReachedThreshold, type PageSource } from '../../../services/paging/pager';
@@ -10,6 +10,7 @@ import { usePager } from '../../../services/paging/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
+import { postListTuning } from '../feed/postListTuning';
 import { visibleRowOfChange, visibleRowRule } from '../feed/visibleRow';
 import { FeedPosts } from '../posts/FeedPosts';
 import { RenderFooter } from '../RenderFooter';
@@ -43,7 +44,6 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   const { status, loadFirst, loadMore } = usePager<PostRecord, 'first' | 'refresh'>();
   const [currentVisibleIndex, setCurrentVisibleIndex] = useState(0);
   const listRef = useRef<FlatList<PostRecord>>(null);
-  const scrollOffset = useRef(0);
   useScrollToTop(listRef);
 
   const posts = untracked(mainUserPostsDataCx);
@@ -83,7 +83,7 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
     ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} />,
     [currentVisibleIndex, posts],
   );
-  const isAtTop = useCallback(() => scrollOffset.current <= 0, []);
+  const pullToRefresh = usePullToRefresh(status.loading === 'refresh', () => void (noPost || loadFirst('refresh', source)));
 
   if (!noPost && (!status.settledOnce || status.loading === 'first')) {
     return (
@@ -110,23 +110,10 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
       showsVerticalScrollIndicator={false}
       onEndReached={() => void (noPost || loadMore(source))}
       onEndReachedThreshold={endReachedThreshold}
-      onScroll={(event) => (scrollOffset.current = event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={40}
-      initialNumToRender={10}
-      maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
-      windowSize={10}
-      removeClippedSubviews
+      {...pullToRefresh}
+      {...postListTuning}
       viewabilityConfig={visibleRowRule}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={
-        <PullToRefresh
-          refreshing={status.loading === 'refresh'}
-          onRefresh={() => void (noPost || loadFirst('refresh', source))}
-          tintColor={themeConstants.main_color}
-          isAtTop={isAtTop}
-        />
-      }
     />
   );
 }

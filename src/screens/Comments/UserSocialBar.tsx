@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
 import { isOwnUser } from '../../services/community/userLists';
 import { useTrackedAuth } from '../../state/auth';
-import { AvatarPlaceholder } from '../Social/SocialIcons';
+import { UserPicture } from '../Social/UserPicture';
 
 interface UserSocialBarProps {
   profileImage: string;
@@ -25,9 +25,7 @@ export function UserSocialBar({ profileImage, userId, userName, postedTime, Righ
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel={userName} onPress={openProfile} style={styles.author}>
-        <View style={styles.picture}>
-          {profileImage ? <Image source={{ uri: profileImage }} resizeMode="cover" style={styles.fill} /> : <AvatarPlaceholder size={45} />}
-        </View>
+        <UserPicture uri={profileImage} />
         <View style={styles.names}>
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
             {userName}
@@ -45,16 +43,6 @@ export function UserSocialBar({ profileImage, userId, userName, postedTime, Righ
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeConstants.social_color_gray_dark,
-  },
-  fill: { width: '100%', height: '100%' },
   names: { marginLeft: 10, flexShrink: 1 },
   name: { fontFamily: themeConstants.lato_bold, fontSize: themeConstants.normalFontSize, color: themeConstants.secondary_color },
   time: { fontFamily: themeConstants.main_font, fontSize: 12, color: themeConstants.social_color_blue, marginTop: 2 },

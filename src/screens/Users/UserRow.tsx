@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from '../../components/BackArrow';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { UserListEntry } from '../../services/community/userLists';
-import { AvatarPlaceholder } from '../Social/SocialIcons';
+import { UserPicture } from '../Social/UserPicture';
 
 interface UserRowProps {
   user: UserListEntry;
@@ -24,9 +24,7 @@ export const UserRow = memo(function UserRow({ user, own, showFollowedIndicator,
       onPress={own ? undefined : () => onOpen(user)}
       style={styles.row}
     >
-      <View style={styles.picture}>
-        {user.profileImage ? <Image source={{ uri: user.profileImage }} resizeMode="cover" style={styles.fill} /> : <AvatarPlaceholder size={45} />}
-      </View>
+      <UserPicture uri={user.profileImage} />
       <View style={styles.names}>
         <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
           {user.userName}
@@ -48,16 +46,6 @@ export const UserRow = memo(function UserRow({ user, own, showFollowedIndicator,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  picture: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeConstants.social_color_gray_dark,
-  },
-  fill: { width: '100%', height: '100%' },
   names: { flex: 1, marginLeft: 10 },
   name: { fontFamily: themeConstants.lato_black, fontSize: themeConstants.normalFontSize, color: themeConstants.secondary_color },
   followed: { fontFamily: themeConstants.main_font, fontSize: 13, color: themeConstants.main_color, marginTop: 2 },

@@ -12,7 +12,7 @@ export interface ChunkModules {
 
 // The shell's own screens: the start, the log-in screens, the fallbacks and the stand-in screen of
 // routes whose area is not built yet. Every other screen folder is an area loaded on first use.
-const shellScreens = /^src\/screens\/(Auth|Fallback|Placeholders)\//;
+const shellScreens = /^src\/screens\/(Auth|Fallback)\//;
 // react-native-web's index reaches every component: in the first chunk it would carry whatever
 // any area takes from `react-native` (each name is imported from its own module instead).
 const webIndex = 'node_modules/react-native-web/dist/index.js';

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../src/routing/routes';
 import { navigationRef } from '../src/routing/navigationRef';
 import { Chat } from '../src/screens/Chat/Chat';
 import { ChatRoomScreen } from '../src/screens/Chat/ChatRoomScreen';
-import { PlaceholderScreen } from '../src/screens/Placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { MainFeedNavbar } from '../src/screens/Social/MainFeedNavbar';
 import { AppContainers } from '../src/state/AppContainers';
 import { useSetTrackedAuth, type AuthState } from '../src/state/auth';

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
-import { themeConstants } from '../../components/themeConstants';
+import { SafeViewWithStatusBar } from '../src/components/SafeViewWithStatusBar';
+import { themeConstants } from '../src/components/themeConstants';
 
-/** Holds the place of a screen still to come: shows its route and what it was opened with. */
+/** Stands for a screen a test does not draw: shows its route and what it was opened with. */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <SafeViewWithStatusBar safeViewColor="white">

@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { setPhoneOS } from '../src/config';
 import { resetStandIns } from '../src/platform/standIns';
 
@@ -14,4 +14,10 @@ beforeEach(() => {
 
 afterEach(() => {
   if (inBrowserEnvironment) cleanup();
+});
+
+// A list's batched cell update can still be queued on the idle-task queue when a file's last test
+// ends; let it run out while the page environment exists, so it never fires into a torn-down one.
+afterAll(async () => {
+  if (inBrowserEnvironment) await new Promise((resolve) => setTimeout(resolve, 300));
 });

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
 import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -16,7 +16,7 @@ import { FeedPosts } from '../posts/FeedPosts';
 import { RenderFooter } from '../RenderFooter';
 import { feedCategories, shownCategory } from './feedCategories';
 import { postListTuning } from './postListTuning';
-import { visibleRowOfChange, visibleRowRule } from './visibleRow';
+import { useVisibleRow } from './useVisibleRow';
 
 type FeedLoad = 'category' | 'refresh';
 
@@ -56,7 +56,7 @@ export function FlatlistRenderFeed() {
   const setSocial = useSetTrackedSocial();
   const { translate } = useAppTranslation();
   const { status, loadFirst, loadMore } = usePager<PostRecord, FeedLoad>();
-  const [currentVisibleIndex, setCurrentVisibleIndex] = useState(0);
+  const { currentVisibleIndex, visibleRowProps } = useVisibleRow<PostRecord>();
   const listRef = useRef<FlatList<PostRecord>>(null);
   useScrollToTop(listRef);
 
@@ -100,12 +100,6 @@ export function FlatlistRenderFeed() {
   const onRefresh = () => void loadFirst('refresh', source);
   const pullToRefresh = usePullToRefresh(status.loading === 'refresh', onRefresh);
 
-  // The list refuses a new handler once drawn, so this one must keep its identity.
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<PostRecord>[] }) => {
-    const row = visibleRowOfChange(changed);
-    if (row !== null) setCurrentVisibleIndex(row);
-  }, []);
-
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item, index }) => (
       <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} listToBeUpdated="postsDataCx" />
@@ -146,8 +140,7 @@ export function FlatlistRenderFeed() {
       onEndReachedThreshold={endReachedThreshold}
       {...pullToRefresh}
       {...postListTuning}
-      viewabilityConfig={visibleRowRule}
-      onViewableItemsChanged={onViewableItemsChanged}
+      {...visibleRowProps}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
 import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
@@ -11,7 +11,7 @@ import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
 import { postListTuning } from '../feed/postListTuning';
-import { visibleRowOfChange, visibleRowRule } from '../feed/visibleRow';
+import { useVisibleRow } from '../feed/useVisibleRow';
 import { FeedPosts } from '../posts/FeedPosts';
 import { RenderFooter } from '../RenderFooter';
 import { PostNotFound } from './PostNotFound';
@@ -42,7 +42,7 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   const { idUserCx } = useTrackedAuth();
   const setSocial = useSetTrackedSocial();
   const { status, loadFirst, loadMore } = usePager<PostRecord, 'first' | 'refresh'>();
-  const [currentVisibleIndex, setCurrentVisibleIndex] = useState(0);
+  const { currentVisibleIndex, visibleRowProps } = useVisibleRow<PostRecord>();
   const listRef = useRef<FlatList<PostRecord>>(null);
   useScrollToTop(listRef);
 
@@ -73,11 +73,6 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   });
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => reloadWhenRefilled()), [navigation]);
-
-  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<PostRecord>[] }) => {
-    const row = visibleRowOfChange(changed);
-    if (row !== null) setCurrentVisibleIndex(row);
-  }, []);
 
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} />,
@@ -112,8 +107,7 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
       onEndReachedThreshold={endReachedThreshold}
       {...pullToRefresh}
       {...postListTuning}
-      viewabilityConfig={visibleRowRule}
-      onViewableItemsChanged={onViewableItemsChanged}
+      {...visibleRowProps}
     />
   );
 }

@@ -27,7 +27,7 @@ if (!distDir) {
   if (build.status !== 0) process.exit(1);
 }
 
-// The seed, plus the demo user's conversation of 5,000 messages with other_rider and a room list of
+// The backend's starting data, plus the demo user's conversation of 5,000 messages with other_rider and a room list of
 // 1,000 conversations for lake_cruiser (104), each with a peer of its own.
 const state = seedState();
 const texts = Array.from({ length: messageCount }, (_, index) => `Message ${index + 1}`);

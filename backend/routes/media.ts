@@ -16,7 +16,7 @@ const palettes = [
   ['#8E7DBE', '#F7D6E0', '#2B2D42'],
 ];
 
-/** A square landscape drawing (sky, sun, hills, road), its colours picked by the seed. */
+/** A square landscape drawing (sky, sun, hills, road), its colours picked by the number it is given. */
 function pictureSvg(seed: number, label: string): string {
   const [sky, sun, ground] = palettes[seed % palettes.length]!;
   const sunX = 80 + ((seed * 37) % 440);

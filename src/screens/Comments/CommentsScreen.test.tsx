@@ -49,7 +49,7 @@ describe('sending a comment', () => {
     await until(() => rowIds().length === 1 && screen.queryByRole('button', { name: 'Comment actions' }) !== null, 'the reload');
     const [stored] = (await backend.postRequests('displayComment')).slice(-1);
     expect(stored).toEqual({ param: 'displayComment', idPost: 27 });
-    // The seed holds comments up to 42, so the provisional 1 is not the backend's id.
+    // The backend starts with comments up to 42, so the provisional 1 is not the backend's id.
     expect(rowIds()[0]).toBeGreaterThan(1);
     expect(await backend.postRequests('addComment')).toEqual([
       { param: 'addComment', idUser: '101', idPost: 27, comment: 'First!' },

@@ -45,7 +45,9 @@ export const pairingJourneys: Journey[] = [
       await row(app, 1).click();
       await row(app, 1).getByText('LOCATION ACCESS').waitFor();
       await h.simulator((sim) => sim.setLocationServices(true));
-      await row(app, 2).getByText('LOCATION ON').waitFor();
+      // The screen goes on to the search half a second after the last row turns, so on a busy
+      // machine the row may already be under the next screen when it is looked at.
+      await row(app, 2).getByText('LOCATION ON').waitFor({ state: 'attached' });
 
       await app.getByTestId('route-Find').waitFor();
       await app.getByText('Searching for your device').waitFor();

@@ -4,7 +4,7 @@ import { isValidSegment } from '../src/platform/documentDb/documentQuery';
 import { conversationDocuments } from './chatSeed';
 import { issueSession } from './auth';
 import { parseFault, type FaultTable } from './faults';
-import { badRequest, bodyFields } from './requestBody';
+import { badRequest, bodyFields, ownEntry } from './requestBody';
 import { addPosts } from './routes/community';
 import { isDeviceId, pairWithAccount } from './routes/devices';
 import type { RequestLog } from './requestLog';
@@ -42,8 +42,8 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog,
   // A conversation of two users in both their copies, its messages a minute apart, the last by userB.
   app.post('/control/conversation', async (request, reply) => {
     const { userA, userB, count = 1 } = bodyFields(request);
-    const a = store.state.users[String(userA)];
-    const b = store.state.users[String(userB)];
+    const a = ownEntry(store.state.users, userA);
+    const b = ownEntry(store.state.users, userB);
     if (!a || !b || a === b) return reply.code(404).send({ error: 'No such pair of users' });
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 10000) return badRequest(reply, '"count" is 1 to 10000');
     const texts = Array.from({ length: count as number }, (_, index) => `Message ${index + 1}`);
@@ -90,7 +90,7 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog,
     const { userId, email } = bodyFields(request);
     const user =
       typeof userId === 'string' || typeof userId === 'number'
-        ? store.state.users[String(userId)]
+        ? ownEntry(store.state.users, userId)
         : typeof email === 'string'
           ? userByEmail(store.state, email)
           : undefined;
@@ -108,7 +108,7 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog,
   app.post('/control/posts', async (request, reply) => {
     const { count = 1, userId = '101', pictures = 1, video = false } = bodyFields(request);
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) return badRequest(reply, '"count" is 1 to 5000');
-    if (typeof userId !== 'string' || !store.state.users[userId]) return reply.code(404).send({ error: 'No such user' });
+    if (typeof userId !== 'string' || !ownEntry(store.state.users, userId)) return reply.code(404).send({ error: 'No such user' });
     if (!Number.isInteger(pictures) || (pictures as number) < 0 || (pictures as number) > 4) return badRequest(reply, '"pictures" is 0 to 4');
     if (typeof video !== 'boolean') return badRequest(reply, '"video" is a flag');
     return { ids: addPosts(store.state, { count: count as number, userId, pictures: pictures as number, video }, Date.now()) };
@@ -117,7 +117,7 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requestLog,
   // A scooter paired with an account as its own phone would pair it, so the account can hold several.
   app.post('/control/devices', async (request, reply) => {
     const { userId = '101', macBt, deviceName = 'NORRA SERIES', ipLocation = 'RO' } = bodyFields(request);
-    const user = typeof userId === 'string' ? store.state.users[userId] : undefined;
+    const user = typeof userId === 'string' ? ownEntry(store.state.users, userId) : undefined;
     if (!user) return reply.code(404).send({ error: 'No such user' });
     if (!isDeviceId(macBt)) return badRequest(reply, '"macBt" is a device id');
     if (typeof deviceName !== 'string' || deviceName === '') return badRequest(reply, '"deviceName" is a text');

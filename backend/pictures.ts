@@ -3,6 +3,7 @@ import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from './store';
 import type { UploadedFile } from './uploads';
+import { ownEntry } from './requestBody';
 
 const picturesPrefix = '/uploads/';
 /** Where the pictures and videos of new posts are served. */
@@ -64,7 +65,7 @@ export function keepPostMedia(store: Store, file: UploadedFile, mimetype: string
 /** Serves the kept pictures; their names are random and never reused, so they may be cached for good. */
 export function pictureRoutes(app: FastifyInstance, store: Store): void {
   const serve = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
-    const picture = Object.hasOwn(store.state.pictures, request.params.name) ? store.state.pictures[request.params.name] : undefined;
+    const picture = ownEntry(store.state.pictures, request.params.name);
     if (!picture) return reply.code(404).send({ error: 'Not found' });
     return reply
       .type(picture.mimetype)

@@ -25,6 +25,15 @@ describe('community/muteChat.php', () => {
     expect((await backend.post(path, { param, idUser: demo.id, ...fields })).status).toBe(401);
   });
 
+  it.each([
+    ['muteUser', { idUserMute: 'constructor' }],
+    ['sendNotification', { idUser: 'constructor', isActive: false }],
+  ])('finds no user for %s when the partner is named by an inherited key', async (param, fields) => {
+    const { backend, demoToken, pushes } = await chat();
+    expect((await backend.post(path, { param, idUser: demo.id, ...fields }, demoToken)).status).toBe(404);
+    expect(await pushes()).toEqual([]);
+  });
+
   it('toggles the mute of one partner and answers the new state in the form the app reads', async () => {
     const { backend, demoToken } = await chat();
     const toggle = async () => readByApp(MuteUserAnswerSchema, (await backend.post(path, { param: 'muteUser', idUser: demo.id, idUserMute: otherUser.id }, demoToken)).body);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DocumentStore } from '../../src/platform/documentDb/documentStore';
 import { requireUser, sessionUser } from '../auth';
 import type { PushHub } from '../pushes';
-import { badRequest, bodyFields, unknownOperation } from '../requestBody';
+import { badRequest, bodyFields, ownEntry, unknownOperation } from '../requestBody';
 import type { Store } from '../store';
 
 const asId = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
@@ -24,7 +24,7 @@ export function chatRoutes(app: FastifyInstance, store: Store, live: { documents
         return {};
       case 'muteUser': {
         const peer = asId(body.idUserMute);
-        if (peer === undefined || !store.state.users[peer]) return reply.code(404).send({ error: 'No such user' });
+        if (peer === undefined || !ownEntry(store.state.users, peer)) return reply.code(404).send({ error: 'No such user' });
         const muted = new Set(store.state.chatMutes[user.id] ?? []);
         const isUserMute = !muted.has(peer);
         if (isUserMute) muted.add(peer);
@@ -33,7 +33,7 @@ export function chatRoutes(app: FastifyInstance, store: Store, live: { documents
         return { isUserMute };
       }
       case 'sendNotification': {
-        const receiver = store.state.users[asId(body.idUser) ?? ''];
+        const receiver = ownEntry(store.state.users, asId(body.idUser));
         if (!receiver) return reply.code(404).send({ error: 'No such user' });
         if (typeof body.isActive !== 'boolean') return badRequest(reply, '"isActive" is a flag');
         // The sender is the caller, whatever name the body gives.

@@ -79,6 +79,7 @@ describe('follow', () => {
     expect(await search()).toEqual(['102', '104']);
     expect((await follow(demo.id)).status).toBe(400);
     expect((await follow('105', otherUser.id)).status).toBe(403);
-    expect((await follow('999')).status).toBe(404);
+    for (const inherited of ['999', 'constructor', '__proto__']) expect((await follow(inherited)).status).toBe(404);
+    expect(await search()).toEqual(['102', '104']);
   });
 });

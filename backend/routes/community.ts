@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnUser, sessionUser, userForRequest } from '../auth';
 import { introClip, introPoster, pictureFor } from '../communitySeed';
 import { keepPostMedia, pictureType, videoType } from '../pictures';
-import { badRequest, bodyFields, isId, isPositiveWhole, unknownOperation } from '../requestBody';
+import { badRequest, bodyFields, isPositiveWhole, ownEntry, unknownOperation } from '../requestBody';
 import type { State, Store, StoredPost, User } from '../store';
 import { isUploadedFile, type UploadedFile } from '../uploads';
 import { commentOperations } from './comments';
@@ -57,7 +57,7 @@ function selection(state: State, body: Record<string, unknown>, viewer: User | u
     case 5: {
       if (typeof body.idPost !== 'string' && typeof body.idPost !== 'number') return '"idPost" is a post id';
       // The id is data from a link: only the posts' own keys, never the record's inherited ones.
-      const post = Object.hasOwn(state.posts, String(body.idPost)) ? state.posts[String(body.idPost)] : undefined;
+      const post = ownEntry(state.posts, body.idPost);
       return post ? [post] : [];
     }
     default:
@@ -190,7 +190,7 @@ export function communityRoutes(app: FastifyInstance, store: Store): void {
     if (body.param === 'editPost') {
       await anyUser.call(app, request, reply);
       if (reply.sent) return reply;
-      const post = isId(body.idPost) ? store.state.posts[String(body.idPost)] : undefined;
+      const post = ownEntry(store.state.posts, body.idPost);
       if (!post) return reply.code(404).send({ error: 'No such post' });
       if (post.userId !== sessionUser(request).id) return reply.code(403).send({ error: 'Not your post' });
       if (typeof body.description !== 'string') return badRequest(reply, '"description" is a text');
@@ -209,7 +209,7 @@ export function communityRoutes(app: FastifyInstance, store: Store): void {
       const user = sessionUser(request);
       if (body.param === 'follow') return follow(store.state, reply, user, body.idUserFollowed);
       if (body.param === 'addComment') return comments.add(reply, body, user);
-      const post = isId(body.idPost) && Object.hasOwn(store.state.posts, String(body.idPost)) ? store.state.posts[String(body.idPost)] : undefined;
+      const post = ownEntry(store.state.posts, body.idPost);
       if (!post) return reply.code(404).send({ error: 'No such post' });
       if (body.param === 'deletePost') {
         if (post.userId !== user.id) return reply.code(403).send({ error: 'Not your post' });
@@ -244,7 +244,7 @@ export function communityRoutes(app: FastifyInstance, store: Store): void {
 
 /** Starts or stops the user following another; following oneself is refused. */
 function follow(state: State, reply: FastifyReply, user: User, followed: unknown) {
-  const target = isId(followed) ? state.users[String(followed)] : undefined;
+  const target = ownEntry(state.users, followed);
   if (!target) return reply.code(404).send({ error: 'No such user' });
   if (target.id === user.id) return badRequest(reply, 'Nobody follows themselves');
   const follows = state.follows[user.id] ?? [];

@@ -30,7 +30,7 @@ describe('profile.php "profile"', () => {
     expect(await readProfile(backend, Number(demo.id), token)).toMatchObject({ username: 'demo_rider', followed: false, follows: 2 });
   });
 
-  it.each(['999', null, { id: 101 }])('answers an empty body for the user %j, which the app reads as no such user', async (idUser) => {
+  it.each(['999', 'constructor', null, { id: 101 }])('answers an empty body for the user %j, which the app reads as no such user', async (idUser) => {
     const backend = await injectBackend();
     const { status, raw } = await backend.post('/api/profile.php', { param: 'profile', idUser });
     expect([status, raw]).toEqual([200, '']);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { requireOwnUser, sessionUser, userForRequest } from '../auth';
 import { keepPicture, pictureType } from '../pictures';
-import { badRequest, bodyFields, unknownOperation } from '../requestBody';
+import { badRequest, bodyFields, ownEntry, unknownOperation } from '../requestBody';
 import type { Store, User } from '../store';
 import { isUploadedFile } from '../uploads';
 import { kmTraveledOf } from './rides';
@@ -63,7 +63,7 @@ export function profileRoutes(app: FastifyInstance, store: Store): void {
     const { param } = fields;
     if (param === 'profile') {
       const wanted = fields.idUser;
-      const user = typeof wanted === 'string' || typeof wanted === 'number' ? store.state.users[String(wanted)] : undefined;
+      const user = ownEntry(store.state.users, wanted);
       // An empty body is how the endpoint says there is no such user.
       if (!user || user.username === '') return reply.type('application/json').send('');
       return profileRecord(store, user, userForRequest(store, request));

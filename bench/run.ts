@@ -6,8 +6,11 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { launchChromium } from '../e2e/browser';
 import { appChunks, firstScreenScripts, sizeOf, type Size } from './bundle';
+import { categories, runLighthouse, type Category, type LighthouseReport } from './lighthouse';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouseTargets: Record<Category, number> = { performance: 0.9, accessibility: 0.95, 'best-practices': 0.95 };
 const navigationOnlyOut = 'bench/results/navigation-only-dist';
 const bareOut = 'bench/results/bare-dist';
 
@@ -96,6 +99,9 @@ const [[appDrawn, introButtons], [navigationDrawn], [bareDrawn]] = (await coldSt
   { url: `${navigationServer!.url}/`, selectors: ['[data-testid="first-screen"]'] },
   { url: `${bareServer!.url}/`, selectors: ['[data-testid="first-screen"]'] },
 ])) as [[number, number], [number], [number]];
+// Lighthouse's runs follow the cold starts, so its simulated phone never shares the machine with them.
+const lighthouseReports: LighthouseReport[] = [];
+for (let run = 0; run < lighthouseRuns; run += 1) lighthouseReports.push(await runLighthouse(`${appServer!.url}/`));
 await Promise.all(servers.map((server) => server.close()));
 
 const sizeRow = (what: string, key: keyof Size) =>
@@ -110,6 +116,26 @@ console.log(`| total JavaScript, raw / gzip | ${kb(appTotal.raw)} / ${kb(appTota
 console.log(`| chunks | ${app.length} | ${firstScreenScripts(navigationOnlyOut).length} | | ${firstScreenScripts(bareOut).length} |`);
 console.log(`| cold start to the first drawn screen, median of ${runs} | ${ms(appDrawn)} | ${ms(navigationDrawn)} | ${ratio(appDrawn, navigationDrawn)} | ${ms(bareDrawn)} |`);
 console.log(`| cold start to the Intro's buttons, median of ${runs} | ${ms(introButtons)} | ${ms(navigationDrawn)} | ${ratio(introButtons, navigationDrawn)} | |`);
+
+if (lighthouseReports.length > 0) {
+  console.log(`\nLighthouse, mobile, on the first screen (median of ${lighthouseReports.length})`);
+  console.log('| category | score | target |\n|---|---|---|');
+  for (const category of categories) {
+    const score = median(lighthouseReports.map((report) => report.scores[category]));
+    console.log(`| ${category} | ${score.toFixed(2)} | ${lighthouseTargets[category].toFixed(2)}${score < lighthouseTargets[category] ? ' (short)' : ''} |`);
+  }
+  const metrics = Object.keys(lighthouseReports[0]!.metrics);
+  console.log(`\n| lab figure (median) | value |\n|---|---|`);
+  for (const metric of metrics) {
+    const value = median(lighthouseReports.map((report) => report.metrics[metric]!));
+    console.log(`| ${metric} | ${metric === 'cumulative-layout-shift' ? value.toFixed(3) : ms(value)} |`);
+  }
+  // What kept a score from full marks in the last run, to read beside the scores.
+  const last = lighthouseReports.at(-1)!;
+  for (const category of categories) {
+    for (const { id, shown } of last.shortfalls[category]) console.log(`- ${category}: ${id}${shown ? ` (${shown})` : ''}`);
+  }
+}
 
 // Telemetry through decode, container and gauge runs in the component-test environment, where
 // React reports which components drew.

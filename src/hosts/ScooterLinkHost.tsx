@@ -1,43 +1,28 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 import { toastCustom } from '../components/toastCustom';
-import { createScooterLink, type ScooterLink, type ScooterLinkView } from '../services/bluetooth/scooterLink';
-import { useBluetoothStore } from '../state/bluetooth';
+import type { ScooterLink } from '../services/bluetooth/scooterLink';
+import { useBluetoothStore, type BluetoothLinkState } from '../state/bluetooth';
+import type { ContainerStore } from '../state/createAppContainer';
 
-const ScooterLinkContext = createContext<ScooterLink | null>(null);
+/**
+ * Where the app's one scooter link lives. The link is made by the first screen that uses it
+ * (`useScooterLink.ts`, used by the connected stack only), so its code comes with those screens.
+ */
+export interface ScooterLinkSlot {
+  bluetooth: ContainerStore<BluetoothLinkState>;
+  onScanError: (message: string) => void;
+  link: ScooterLink | null;
+}
+
+export const ScooterLinkContext = createContext<ScooterLinkSlot | null>(null);
 
 /** Holds the app's one scooter link over the Bluetooth container; the connected screen runs it. */
 export function ScooterLinkHost({ children }: { children?: ReactNode }) {
   const bluetooth = useBluetoothStore();
-  const [link] = useState(() => createScooterLink(bluetooth, (message) => toastCustom({ type: 'error', text: message })));
-  return <ScooterLinkContext.Provider value={link}>{children}</ScooterLinkContext.Provider>;
-}
-
-function useLink(): ScooterLink {
-  const link = useContext(ScooterLinkContext);
-  if (!link) throw new Error('The scooter link is used outside its host');
-  return link;
-}
-
-/** For the connected screen only: the link runs from its mount to its unmount. */
-export function useRunScooterLink(): Pick<ScooterLink, 'scanAndConnect' | 'handleDisconnectDevice' | 'connectWithAnotherDevice'> {
-  const link = useLink();
-  useEffect(() => {
-    link.start();
-    return () => link.stop();
-  }, [link]);
-  return link;
-}
-
-/** One field of what the link shows; a screen draws again only when that field changes. */
-export function useScooterLinkView<K extends keyof ScooterLinkView>(field: K): ScooterLinkView[K] {
-  const link = useLink();
-  return useSyncExternalStore(link.subscribe, () => link.view()[field]);
-}
-
-/** The commands to the paired scooter, for every screen of the connected stack. */
-export function useScooterCommands(): Pick<
-  ScooterLink,
-  'sendingData' | 'stateLed' | 'stateZeroStart' | 'lockAction' | 'lock' | 'changeSpeedHandler' | 'resetTrip'
-> {
-  return useLink();
+  const [slot] = useState<ScooterLinkSlot>(() => ({
+    bluetooth,
+    onScanError: (message) => toastCustom({ type: 'error', text: message }),
+    link: null,
+  }));
+  return <ScooterLinkContext.Provider value={slot}>{children}</ScooterLinkContext.Provider>;
 }

@@ -87,7 +87,7 @@ export type { LineFeature, LngLat, MapStyle, PointAnnotation } from './maps/type
 export type { ShareContent, ShareOutcome } from './share/types';
 export type { WebViewProps } from './webView/types';
 export type { DocumentDb, DocumentFields, DocumentPath, DocumentSnapshot, LiveQuery, QueryCursor } from './documentDb/types';
-export { isValidSegment } from './documentDb/documentQuery';
+export { isValidSegment } from './documentDb/documentSegment';
 export type { VideoBufferConfig, VideoBufferReport, VideoProgressReport } from './video/types';
 export type { CameraHandle, CameraSide, CameraStatus, CaptureResult, FlashMode, PermissionTexts, PictureOptions, RecordOptions } from './camera/types';
 export type { MediaKind, PickedMedia } from './gallery/types';

@@ -7,7 +7,6 @@ import { createBrowserAppState } from './appState/browserAppState';
 import { createSimulatedRadio } from './ble/simulatedRadio';
 import { createBackKeyBus } from './backKey/backKeyBus';
 import { createDocumentDbStandIn } from './documentDb/documentDbStandIn';
-import { createSocketDocumentDb } from './documentDb/socketDocumentDb';
 import { createBrowserKeyboard } from './keyboard/browserKeyboard';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
 import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
@@ -64,7 +63,9 @@ const keyboard = createBrowserKeyboard(browserWindow?.document);
 const gallery = createGalleryStandIn();
 const share = createShareStandIn();
 const webView = createWebViewStandIn();
-const documentDb = createDocumentDbStandIn(createSocketDocumentDb(settings.documentDbUrl, (url) => new WebSocket(url)));
+const documentDb = createDocumentDbStandIn(() =>
+  import('./documentDb/socketDocumentDb').then(({ createSocketDocumentDb }) => createSocketDocumentDb(settings.documentDbUrl, (url) => new WebSocket(url))),
+);
 const video = createHtmlVideoPlayer(appState);
 const camera = createWebCamera();
 const volume = createVolumeStandIn();

@@ -1,26 +1,13 @@
 // The document database's rules for paths, merge writes and live queries, with no I/O: the
 // backend's store and the in-memory store of the unit tests both answer by these, so the app sees
 // one behaviour wherever it runs.
+import { isValidSegment } from './documentSegment';
 import type { DocumentFields, DocumentPath, DocumentSnapshot, DocumentValue, LiveQuery } from './types';
+
+export { isValidSegment };
 
 /** A refused path, value or query; the message says which. */
 export class DocumentError extends Error {}
-
-/**
- * A segment names one collection or document: not empty, no "/", not "." or "..", and not a
- * "__name__" (reserved by the database). Ids become segments, so an id from a link is checked
- * here before any path is built of it.
- */
-export function isValidSegment(segment: unknown): segment is string {
-  return (
-    typeof segment === 'string' &&
-    segment !== '' &&
-    !segment.includes('/') &&
-    segment !== '.' &&
-    segment !== '..' &&
-    !/^__.*__$/.test(segment)
-  );
-}
 
 function checkPath(path: DocumentPath, kind: 'document' | 'collection'): void {
   const wantsEven = kind === 'document';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dummyAllert } from '../../components/dummyAllert';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
-import { useRunScooterLink, useScooterCommands, useScooterLinkView } from '../../hosts/ScooterLinkHost';
+import { useRunScooterLink, useScooterCommands, useScooterLinkView } from '../../hosts/useScooterLink';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../routing/navigate';
 import { platform } from '../../platform';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
-import { useScooterCommands, useScooterLinkView } from '../../hosts/ScooterLinkHost';
+import { useScooterCommands, useScooterLinkView } from '../../hosts/useScooterLink';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../routing/navigate';
 import { tripResetMs } from '../../services/bluetooth/scooterLink';

@@ -1,13 +1,26 @@
 import { useEffect, type ReactNode } from 'react';
 import { platform } from '../platform';
-import { getAuthTokenStorage } from '../services/api/tokenStore';
+import { getAuthTokenStorage, tokenStoreOpened } from '../services/api/tokenStore';
 import { useTrackedAuth } from '../state/auth';
 
 /** Keeps the document database signed in as the logged-in user, with that session's token. */
 export function DocumentSessionHost({ children }: { children: ReactNode }) {
   const { idUserCx } = useTrackedAuth();
   useEffect(() => {
-    platform.documentDb.signIn(idUserCx === null ? null : (getAuthTokenStorage() ?? null));
+    if (idUserCx === null) {
+      platform.documentDb.signIn(null);
+      return;
+    }
+    // A session is only ever filled after the token was read, so the store is open here; the
+    // wait keeps that true whatever fills it.
+    let current = true;
+    void tokenStoreOpened().then(
+      () => current && platform.documentDb.signIn(getAuthTokenStorage() ?? null),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [idUserCx]);
   return children;
 }

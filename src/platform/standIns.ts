@@ -21,7 +21,8 @@ import { createPermissionsStandIn } from './permissions/permissionsStandIn';
 import type { PhoneMotion } from './positions/phoneMotion';
 import { createPushStandIn } from './push/pushStandIn';
 import { createBrowserReachability } from './reachability/browserReachability';
-import { createEncryptedStore } from './secureStore/encryptedStore';
+import { createDeferredStore } from './secureStore/deferredStore';
+import type { SecureStore, SecureStoreControl } from './secureStore/types';
 import { createShareStandIn } from './share/shareStandIn';
 import { createShareIntakeStandIn } from './shareIntake/shareIntakeStandIn';
 import { createStatusBarRecorder } from './statusBar/statusBarRecorder';
@@ -70,13 +71,34 @@ const video = createHtmlVideoPlayer(appState);
 const camera = createWebCamera();
 const volume = createVolumeStandIn();
 
+type EncryptedStores = typeof import('./secureStore/encryptedStore');
+let cipher: EncryptedStores | null = null;
+let loadingCipher: Promise<EncryptedStores> | null = null;
+// The cipher is a chunk of its own: the first screen draws without it, and the first store opened
+// fetches it at once, so it is in by the time the session is read.
+function loadCipher(): Promise<EncryptedStores> {
+  loadingCipher ??= import('./secureStore/encryptedStore').then(
+    (loaded) => (cipher = loaded),
+    (error: unknown) => {
+      loadingCipher = null;
+      throw error;
+    },
+  );
+  return loadingCipher;
+}
+
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in
- * localStorage and reads it afresh on every call, so every store opened under one id is the same.
+ * localStorage and reads it afresh on every call, so every store opened under one id is the same;
+ * one opened once the cipher is in is open at once.
  */
-export function openEncryptedStore(storeId: string) {
-  return createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
+export function openEncryptedStore(storeId: string): SecureStore & SecureStoreControl {
+  const open = ({ createEncryptedStore }: EncryptedStores) => createEncryptedStore(globalThis.localStorage, storeId, settings.tokenStoreEncryptionKey);
+  return cipher ? open(cipher) : createDeferredStore(() => loadCipher().then(open));
 }
+
+/** Resolves once the encrypted stores open at once (tests start from there). */
+export const encryptedStoresLoaded = (): Promise<void> => loadCipher().then(() => undefined);
 
 export const standIns = { keyValueStore, reachability, appState, push, maps, phoneMotion, locale, ble, backKey, statusBar, alerts, permissions, locationServices, linking, shareIntake, keyboard, gallery, share, webView, documentDb, video, camera, volume, files };
 

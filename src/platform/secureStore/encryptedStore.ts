@@ -6,7 +6,6 @@ import type { SecureStore, SecureStoreControl } from './types';
 
 const nonceLength = 12;
 
-
 /**
  * One encrypted record per store id in `storage`: the whole key-value map as JSON, sealed with
  * AES-256-GCM under a key derived from the configured secret. Anything that does not decrypt
@@ -47,6 +46,8 @@ export function createEncryptedStore(
   }
 
   return {
+    opened: Promise.resolve(),
+    isOpen: () => true,
     getString: (name) => readAll()[name],
     set(name, value) {
       writeAll({ ...readAll(), [name]: value });

@@ -1,6 +1,6 @@
 import { settings } from '../../config';
 import { HttpError, platform, type HttpResponse, type MultipartBody } from '../../platform';
-import { deleteAuthTokenStorage, getAuthTokenStorage, setAuthTokenStorage } from './tokenStore';
+import { deleteAuthTokenStorage, getAuthTokenStorage, setAuthTokenStorage, tokenStoreIsOpen, tokenStoreOpened } from './tokenStore';
 
 export const requestTimeoutMs = 10000;
 
@@ -31,6 +31,8 @@ export async function apiRequest<T = unknown>(
   headers?: Record<string, string>,
 ): Promise<HttpResponse<T>> {
   const target = backendUrl(url);
+  // Only a request made in the first moments waits for the store: once open, a request leaves at once.
+  if (!tokenStoreIsOpen()) await tokenStoreOpened();
   const token = getAuthTokenStorage();
   const merged: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) merged.Authorization = `Bearer ${token}`;

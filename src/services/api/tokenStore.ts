@@ -7,6 +7,16 @@ export const authStoreId = 'authStorage';
 /** The encrypted store that holds the session token, and nothing else. */
 const authStorage = openSecureStore(authStoreId);
 
+/** Resolves once the stored token can be read; the web build fetches the store's cipher beside the first screen. */
+export function tokenStoreOpened(): Promise<void> {
+  return authStorage.opened;
+}
+
+export function tokenStoreIsOpen(): boolean {
+  return authStorage.isOpen();
+}
+
+/** Throws until `tokenStoreOpened` has resolved. */
 export function getAuthTokenStorage(): string | undefined {
   return authStorage.getString(tokenKey);
 }

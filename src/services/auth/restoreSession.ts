@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { platform } from '../../platform';
 import type { AuthState } from '../../state/auth';
 import { apiRequest, setToken } from '../api/apiRequest';
-import { getAuthTokenStorage } from '../api/tokenStore';
+import { getAuthTokenStorage, tokenStoreOpened } from '../api/tokenStore';
 import { SessionAnswerSchema, type SessionResult } from './answers';
 import type { SessionSetters } from './containerSetters';
 import { fillRestoredSession } from './sessionFill';
@@ -30,8 +30,9 @@ export interface RestoreDeps {
   handleLoadingApp: () => void;
 }
 
-function storedToken(): string | undefined {
+async function storedToken(): Promise<string | undefined> {
   try {
+    await tokenStoreOpened();
     const token = getAuthTokenStorage();
     if (token) setToken(token);
     return token || undefined;
@@ -66,7 +67,7 @@ function startSettingsRestores(setters: SessionSetters): void {
  * there is none (no token, no session on the backend, or any failure of the request).
  */
 export async function restoreSession({ setters, logout, handleLoadingApp }: RestoreDeps): Promise<void> {
-  if (!storedToken()) {
+  if (!(await storedToken())) {
     await logout(handleLoadingApp);
     return;
   }

@@ -1,0 +1,51 @@
+import type { SecureStore, SecureStoreControl } from './types';
+
+type Store = SecureStore & SecureStoreControl;
+
+/**
+ * A store whose implementation is still on its way: reads throw until it is in, and writes made
+ * meanwhile reach it in order before `opened` resolves. A failed load is tried again the next
+ * time `opened` is asked for; the writes keep waiting.
+ */
+export function createDeferredStore(load: () => Promise<Store>): Store {
+  let open: Store | null = null;
+  const waiting: ((store: Store) => void)[] = [];
+  let opening: Promise<void> | null = null;
+
+  const startOpening = () =>
+    (opening ??= load().then(
+      (store) => {
+        for (const write of waiting.splice(0)) write(store);
+        open = store;
+      },
+      (error: unknown) => {
+        opening = null;
+        throw error;
+      },
+    ));
+  // Fetched at once: by the time the first screen's work reads, it is usually in.
+  startOpening().catch(() => undefined);
+
+  function read<T>(take: (store: Store) => T): T {
+    if (!open) throw new Error('The encrypted store is not open yet');
+    return take(open);
+  }
+
+  function write(change: (store: Store) => void): void {
+    if (open) change(open);
+    else waiting.push(change);
+  }
+
+  return {
+    get opened() {
+      return open ? Promise.resolve() : startOpening();
+    },
+    isOpen: () => open !== null,
+    getString: (key) => read((store) => store.getString(key)),
+    set: (key, value) => write((store) => store.set(key, value)),
+    delete: (key) => write((store) => store.delete(key)),
+    inspectCiphertext: () => read((store) => store.inspectCiphertext()),
+    writeRaw: (raw) => write((store) => store.writeRaw(raw)),
+    clear: () => write((store) => store.clear()),
+  };
+}

@@ -1,13 +1,43 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
-import { themeConstants } from './themeConstants';
 
 const { alerts } = platform;
+
+type DialogModule = typeof import('./AlertDialog');
+
+// The dialog and the modal layer under it come with the first alert, not with the first screen.
+let dialogModule: DialogModule | null = null;
+let loadingDialog: Promise<DialogModule> | null = null;
+
+/** The dialog's drawing once its code is in; asks for it while `alertId` is shown. */
+function useAlertDialog(alertId: number | undefined): DialogModule['drawAlertDialog'] | null {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (alertId === undefined || dialogModule) return;
+    let current = true;
+    loadingDialog ??= import('./AlertDialog').then(
+      (loaded) => (dialogModule = loaded),
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again when the next alert shows.
+        loadingDialog = null;
+        throw error;
+      },
+    );
+    loadingDialog.then(
+      () => current && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [alertId]);
+  return dialogModule?.drawAlertDialog ?? null;
+}
 
 /** Draws the platform alert that is shown, as a modal dialog over the whole app; mounted once. */
 export function AlertHost() {
   const shown = useSyncExternalStore(alerts.subscribe, alerts.shown);
+  const drawAlertDialog = useAlertDialog(shown?.id);
 
   // While a dialog is up, the back key belongs to it: it closes a cancelable alert and is
   // swallowed by any other, never reaching the screen underneath.
@@ -19,47 +49,6 @@ export function AlertHost() {
     });
   }, [shown]);
 
-  if (!shown) return null;
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => alerts.dismiss()}>
-      <View style={styles.screen}>
-        <Pressable testID="alert-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => alerts.dismiss()} />
-        <View testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
-          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                onPress={() => alerts.press(shown.id, index)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  if (!shown || !drawAlertDialog) return null;
+  return drawAlertDialog(shown);
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: {
-    width: 300,
-    maxWidth: '85%',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontFamily: themeConstants.lato_bold, fontSize: 18, color: 'black', marginBottom: 10 },
-  message: { fontFamily: themeConstants.main_font, fontSize: 15, color: themeConstants.secondary_color, marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontFamily: themeConstants.lato_bold, fontSize: 15, color: themeConstants.main_color },
-});

@@ -9,16 +9,18 @@ const buttonTexts = () => screen.getAllByRole('button').map((button) => button.t
 const tapOutside = () => fireEvent.click(screen.getByTestId('alert-backdrop'));
 const pressBackKey = () => act(() => void standIns.backKey.pressBack());
 
-function ask(...args: Parameters<typeof dummyAllert>) {
+/** Raises the alert and waits for its dialog, whose code comes with the first alert. */
+async function ask(...args: Parameters<typeof dummyAllert>) {
   render(<AlertHost />);
   act(() => dummyAllert(...args));
+  await screen.findByTestId('alert-dialog');
 }
 
 describe('dummyAllert in the alert host', () => {
-  it('asks with two buttons, closes on an answer and runs only that answer', () => {
+  it('asks with two buttons, closes on an answer and runs only that answer', async () => {
     const yes = vi.fn();
     const no = vi.fn();
-    ask(true, '', 'Connect to 1A:2B?', 'Yes', yes, 'No', no);
+    await ask(true, '', 'Connect to 1A:2B?', 'Yes', yes, 'No', no);
     expect(dialog()?.textContent).toBe('Connect to 1A:2B?YesNo');
     expect(buttonTexts()).toEqual(['Yes', 'No']);
 
@@ -28,9 +30,9 @@ describe('dummyAllert in the alert host', () => {
     expect(no).not.toHaveBeenCalled();
   });
 
-  it('shows one button when a second action comes without a second text', () => {
+  it('shows one button when a second action comes without a second text', async () => {
     const dropped = vi.fn();
-    ask(false, '', 'Unfollow rider?', 'OK', undefined, '', dropped);
+    await ask(false, '', 'Unfollow rider?', 'OK', undefined, '', dropped);
     expect(buttonTexts()).toEqual(['OK']);
     fireEvent.click(screen.getByText('OK'));
     expect(dialog()).toBeNull();
@@ -40,20 +42,20 @@ describe('dummyAllert in the alert host', () => {
   it.each([
     ['a tap outside', tapOutside],
     ['the back key', pressBackKey],
-  ])('closes a cancelable alert on %s without running either action', (_, dismiss) => {
+  ])('closes a cancelable alert on %s without running either action', async (_, dismiss) => {
     const first = vi.fn();
     const second = vi.fn();
-    ask(true, '', 'Pair?', 'Yes', first, 'No', second);
+    await ask(true, '', 'Pair?', 'Yes', first, 'No', second);
     dismiss();
     expect(dialog()).toBeNull();
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('keeps a non-cancelable alert up, and the back key away from the screen under it', () => {
+  it('keeps a non-cancelable alert up, and the back key away from the screen under it', async () => {
     const screenBehind = vi.fn(() => true);
     standIns.backKey.addListener(screenBehind);
-    ask(false, 'New version', 'Please update the app', 'Update');
+    await ask(false, 'New version', 'Please update the app', 'Update');
     tapOutside();
     pressBackKey();
     expect(dialog()).not.toBeNull();
@@ -64,21 +66,21 @@ describe('dummyAllert in the alert host', () => {
     expect(screenBehind).toHaveBeenCalledTimes(1);
   });
 
-  it('shows waiting alerts in turn, and an alert raised by an answer', () => {
+  it('shows waiting alerts in turn, and an alert raised by an answer', async () => {
     render(<AlertHost />);
     act(() => {
       dummyAllert(true, '', 'First?', 'Next', () => dummyAllert(true, '', 'Raised by the answer', 'OK'));
       dummyAllert(true, '', 'Waiting', 'OK');
     });
-    expect(screen.getByText('First?')).toBeTruthy();
+    expect(await screen.findByText('First?')).toBeTruthy();
     fireEvent.click(screen.getByText('Next'));
     expect(screen.getByText('Waiting')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
     expect(screen.getByText('Raised by the answer')).toBeTruthy();
   });
 
-  it('draws the title when there is one', () => {
-    ask(true, 'Bluetooth', 'Turn it on', 'OK');
+  it('draws the title when there is one', async () => {
+    await ask(true, 'Bluetooth', 'Turn it on', 'OK');
     expect(dialog()?.textContent).toBe('BluetoothTurn it onOK');
   });
 });

@@ -81,3 +81,15 @@ export const ProfileSetUpAnswerSchema = v.union([
   }),
   notDone,
 ]);
+
+// The start and the log-in screen load this module when an answer comes, so the schema library
+// is no part of the first screen's script; they read their answers through these.
+
+/** token.php "auth", read by its schema. */
+export const readSessionAnswer = (data: unknown) => v.parse(SessionAnswerSchema, data);
+
+/** login.php, read by its schema: the codes, and what a granted log-in carries. */
+export function readLoginAnswer(data: unknown): { result: LoginResult; granted: GrantedLogin | null } {
+  const result = v.parse(LoginAnswerSchema, data);
+  return { result, granted: isLoginSuccess(result) ? v.parse(GrantedLoginSchema, result) : null };
+}

@@ -1,6 +1,4 @@
-import * as v from 'valibot';
 import { apiRequest, setToken } from '../api/apiRequest';
-import { GrantedLoginSchema, isLoginSuccess, isWrongCredentials, LoginAnswerSchema } from './answers';
 import type { SessionSetters } from './containerSetters';
 import { setAsyncItems } from './sessionFill';
 
@@ -22,8 +20,8 @@ export interface LoginAnswer {
 /** Sends the log-in; rejects when the request fails or the answer does not parse. */
 export async function sendLogin(setters: SessionSetters, form: LoginForm): Promise<LoginAnswer> {
   const response = await apiRequest('login.php', 'POST', { param: 'login', pass: form.pass, email: form.email, signalid: form.signalid });
-  const result = v.parse(LoginAnswerSchema, response.data);
-  const granted = isLoginSuccess(result) ? v.parse(GrantedLoginSchema, result) : null;
+  const { readLoginAnswer, isWrongCredentials } = await import('./answers');
+  const { result, granted } = readLoginAnswer(response.data);
   // Only a granted log-in may leave a token behind: the next start would restore whatever is stored.
   if (granted) setToken(granted.token);
   const outcome = granted ? setAsyncItems(setters, { ...granted, email: form.email }) : 'none';

@@ -1,9 +1,8 @@
-import * as v from 'valibot';
 import { platform } from '../../platform';
 import type { AuthState } from '../../state/auth';
 import { apiRequest, setToken } from '../api/apiRequest';
 import { getAuthTokenStorage, tokenStoreOpened } from '../api/tokenStore';
-import { SessionAnswerSchema, type SessionResult } from './answers';
+import type { SessionResult } from './answers';
 import type { SessionSetters } from './containerSetters';
 import { fillRestoredSession } from './sessionFill';
 import { restoreLocationTracking, restoreUnit } from './storedSettings';
@@ -46,7 +45,8 @@ async function askSession(): Promise<{ result: SessionResult; pushUserId: string
   try {
     const pushUserId = await platform.push.getDeviceUserId();
     const response = await apiRequest('token.php', 'POST', { param: 'auth', signalUserId: pushUserId });
-    const result = v.parse(SessionAnswerSchema, response.data);
+    const { readSessionAnswer } = await import('./answers');
+    const result = readSessionAnswer(response.data);
     return result ? { result, pushUserId } : null;
   } catch {
     return null;

@@ -26,3 +26,9 @@ const versionEntry = v.fallback(v.optional(PlatformVersionSchema), undefined);
 /** "version.php": one record per phone OS. */
 export const VersionAnswerSchema = record({ ios: versionEntry, android: versionEntry });
 export type VersionInfo = v.InferOutput<typeof VersionAnswerSchema>;
+
+// The start-up checks load this module when an answer comes, so the schema library is no part of
+// the first screen's script; they read their answers through these.
+export const readIpCountry = (data: unknown) => v.parse(IpCountryAnswerSchema, data).country;
+export const readLegalSpeed = (data: unknown): LegalSpeedAnswer => v.parse(LegalSpeedAnswerSchema, data);
+export const readVersion = (data: unknown): VersionInfo => v.parse(VersionAnswerSchema, data);

@@ -1,10 +1,11 @@
 // The requests of the start-up checks, each parsed where it returns: the phone's country from the
 // public IP-geolocation service, the legal speed limits there, and the app's version record.
-import * as v from 'valibot';
 import { settings } from '../../config';
 import { platform } from '../../platform';
 import { apiRequest } from '../api/apiRequest';
-import { IpCountryAnswerSchema, LegalSpeedAnswerSchema, VersionAnswerSchema, type LegalSpeedAnswer, type VersionInfo } from './startupAnswers';
+import type { LegalSpeedAnswer, VersionInfo } from './startupAnswers';
+
+const answers = () => import('./startupAnswers');
 
 // The geolocation request has no time-out of the app's own; this is the longest a timer can wait.
 const noTimeoutOfOurOwn = 2 ** 31 - 1;
@@ -17,15 +18,15 @@ export async function askIpCountry(): Promise<string> {
     headers: {},
     timeoutMs: noTimeoutOfOurOwn,
   });
-  return v.parse(IpCountryAnswerSchema, data).country;
+  return (await answers()).readIpCountry(data);
 }
 
 export async function askLegalSpeed(country: string): Promise<LegalSpeedAnswer> {
   const { data } = await apiRequest(`legalSpeed.php?country=${encodeURIComponent(country)}`);
-  return v.parse(LegalSpeedAnswerSchema, data);
+  return (await answers()).readLegalSpeed(data);
 }
 
 export async function askVersion(): Promise<VersionInfo> {
   const { data } = await apiRequest('version.php');
-  return v.parse(VersionAnswerSchema, data);
+  return (await answers()).readVersion(data);
 }

@@ -60,6 +60,28 @@ export const postMediaJourneys: Journey[] = [
     },
   },
   {
+    name: "the own profile shows the own posts again after a linked post of another user was opened and left",
+    async run(h) {
+      await h.open();
+      await h.simulator((sim, email) => sim.startLoggedIn(email as string), demoEmail);
+      await h.waitForState((state) => state.auth?.isLoggedInCx === true);
+      const app = h.app();
+      const profile = app.getByTestId('route-Profile');
+      await app.getByTestId('tab-ProfileTab').click();
+      await profile.getByTestId('post-27').waitFor();
+
+      // Post 26 is lake_cruiser's, alone in the list it is shown in.
+      await h.simulator((sim) => sim.openLink('kivoroportal://post/26'));
+      await app.getByTestId('route-PostScreen').getByTestId('post-26').waitFor();
+      await app.getByTestId('route-PostScreen').getByTestId('header-back').click();
+      await waitForRoute(h, 'Feed');
+
+      await app.getByTestId('tab-ProfileTab').click();
+      await profile.getByTestId('post-27').waitFor();
+      expectEqual(await profile.getByTestId('post-26').count(), 0, "another user's post on the own profile");
+    },
+  },
+  {
     name: 'logged in on the feed: a double click likes a post picture once, and the one post video plays muted until the comments open',
     async run(h) {
       await h.open();

@@ -52,6 +52,8 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   const source: PageSource<PostRecord> = {
     loadPage: (page) => displayPost({ filter, idUser: notLoggedIn(idUserCx, notLoggedInViewId), postIdUser, idPost, page }),
     writePage: (page, posts) => {
+      // A later page belongs under this list's own page 1 only, never under another list's rows.
+      if (page > 1 && filledBy !== owner) return;
       filledBy = owner;
       setSocial((social) => ({
         ...social,
@@ -66,13 +68,24 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   useEffect(() => loadOwnFirstPage(), [postIdUser, idPost]);
 
   // Another list may have filled the shared list meanwhile (another user's profile opened from
-  // this one): show this list's own posts again rather than theirs.
-  const reloadWhenRefilled = useEffectEvent(() => {
-    if (noPost || filledBy === owner || !status.settledOnce || status.loading !== null) return;
+  // this one): show this list's own posts again rather than theirs. A page-1 load wins over a
+  // load-more still running, so only a page-1 load of its own is waited for.
+  const reloadIfRefilled = () => {
+    if (noPost || filledBy === owner || !status.settledOnce || status.loading === 'first' || status.loading === 'refresh') return;
     void loadFirst('first', source);
-  });
+  };
+  const reloadWhenRefilled = useEffectEvent(reloadIfRefilled);
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('focus', () => reloadWhenRefilled()), [navigation]);
+
+  // The end of rows another list put there (it can be reached as the screen comes back, before its
+  // focus) is no place to page on: the list shows its own page 1 again first. A list behind another
+  // screen asks nothing, so it never takes the shared list from the one in front.
+  const onEndReached = () => {
+    if (noPost || !navigation.isFocused()) return;
+    if (filledBy !== owner && status.settledOnce) reloadIfRefilled();
+    else void loadMore(source);
+  };
 
   const renderItem: ListRenderItem<PostRecord> = useCallback(
     ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} />,
@@ -103,7 +116,7 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
       ListEmptyComponent={showPostsNotFound ? <PostNotFound /> : null}
       ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => void (noPost || loadMore(source))}
+      onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       {...pullToRefresh}
       {...postListTuning}

@@ -183,7 +183,8 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
   };
 
   window.__setUpPhone = ({ standIns, storeSessionToken }: PhoneAtStart) => {
-    standIns.ble.add(harnessScooter);
+    // The radio's code comes after the app's first script; the app waits for it under the harness.
+    void standIns.ble.loaded().then(() => standIns.ble.add(harnessScooter));
     standIns.push.listen(`${location.origin.replace(/^http/, 'ws')}/api/push`);
     if (online !== null) standIns.reachability.setOnline(online);
     if (locales) standIns.locale.setPreferredLocales(locales);
@@ -191,12 +192,14 @@ export function createSimulatorApi(frame: HTMLIFrameElement): SimulatorApi {
     sessionToStore = null;
   };
 
-  function loadApp(): Promise<void> {
-    return new Promise((resolve) => {
+  async function loadApp(): Promise<void> {
+    await new Promise<void>((resolve) => {
       frame.addEventListener('load', () => resolve(), { once: true });
       // The flag lets the app ask this page to set the phone up before it starts.
       frame.src = `/?os=${currentOS}&harness`;
     });
+    // The scooter controls answer once the frame's radio is in.
+    await frame.contentWindow?.__app?.standIns.ble.loaded().catch(() => undefined);
   }
 
   return {

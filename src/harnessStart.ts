@@ -20,6 +20,13 @@ declare global {
 
 // Only a start the harness asked for looks at the parent page: any other page framing the app is
 // not ours to call.
-if (new URLSearchParams(window.location.search).has('harness')) {
+const underHarness = new URLSearchParams(window.location.search).has('harness');
+if (underHarness) {
   window.parent.__setUpPhone?.({ standIns, storeSessionToken: setAuthTokenStorage });
 }
+
+/**
+ * Under the harness the app starts once the simulated radio is in, so the scooters the harness
+ * puts on the air are there before the app's first scan, and its controls answer from the start.
+ */
+export const phoneSetUp: Promise<void> = underHarness ? standIns.ble.loaded().catch(() => undefined) : Promise.resolve();

@@ -1,6 +1,6 @@
 // Web entry: lets the simulator harness set the phone up, loads the root (which runs the one-time
 // set-up), then registers and starts it.
-import './harnessStart';
+import { phoneSetUp } from './harnessStart';
 import './components/fonts';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
@@ -12,4 +12,4 @@ exposeStandIns();
 AppRegistry.registerComponent(appRegistration.name, () => App);
 // The first screen draws once the language in force has its table, so no text shows as its key.
 const run = () => AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
-void i18nReady.then(run, run);
+void Promise.all([i18nReady, phoneSetUp]).then(run, run);

@@ -1,14 +1,15 @@
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { setPhoneOS } from '../src/config';
-import { encryptedStoresLoaded, resetStandIns } from '../src/platform/standIns';
+import { encryptedStoresLoaded, resetStandIns, standIns } from '../src/platform/standIns';
 
 // Backend tests run in plain Node, where the phone's stand-ins have no browser storage to reset.
 const inBrowserEnvironment = typeof globalThis.localStorage !== 'undefined';
 
-// The token store's cipher is fetched apart from the first screen; tests start with it in.
+// The token store's cipher and the simulated radio are fetched apart from the first screen; tests
+// start with them in.
 beforeAll(async () => {
-  if (inBrowserEnvironment) await encryptedStoresLoaded();
+  if (inBrowserEnvironment) await Promise.all([encryptedStoresLoaded(), standIns.ble.loaded()]);
 });
 
 // Every test starts on the default phone OS, whatever the one before switched to.

@@ -4,7 +4,7 @@
 import { deepLinkScheme, settings } from '../config';
 import { createAlertQueue } from './alerts/alertQueue';
 import { createBrowserAppState } from './appState/browserAppState';
-import { createSimulatedRadio } from './ble/simulatedRadio';
+import { createRadioOnDemand } from './ble/radioOnDemand';
 import { createBackKeyBus } from './backKey/backKeyBus';
 import { createDocumentDbStandIn } from './documentDb/documentDbStandIn';
 import { createBrowserKeyboard } from './keyboard/browserKeyboard';
@@ -36,7 +36,7 @@ const reachability = createBrowserReachability(browserWindow);
 const appState = createBrowserAppState(browserWindow?.document);
 const push = createPushStandIn();
 const locale = createBrowserLocale(browserWindow?.navigator);
-const ble = createSimulatedRadio();
+const ble = createRadioOnDemand(() => import('./ble/simulatedRadio').then(({ createSimulatedRadio }) => createSimulatedRadio()));
 let motion: PhoneMotion | null = null;
 let loadingMotion: Promise<PhoneMotion> | null = null;
 // Only a map and the harness move the phone, so that code comes with the first of them rather

@@ -4,9 +4,9 @@
 
 export type AdapterState = 'Unknown' | 'Resetting' | 'Unsupported' | 'Unauthorized' | 'PoweredOff' | 'PoweredOn';
 
-export class BleError extends Error {
-  override name = 'BleError';
-}
+import { BleError } from './bleError';
+
+export { BleError };
 
 export interface Subscription {
   remove(): void;

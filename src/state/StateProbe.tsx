@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
-import { useTrackedAuth } from './auth';
-import { useTrackedBluetooth } from './bluetooth';
-import { useTrackedCamera } from './camera';
-import { useTrackedChat } from './chat';
-import { useTrackedSocial } from './social';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useAuthStore } from './auth';
+import { useBluetoothStore } from './bluetooth';
+import { useCameraStore } from './camera';
+import { useChatStore } from './chat';
+import type { ContainerStore } from './createAppContainer';
+import { useSocialStore } from './social';
 
 export interface StateSnapshot {
   auth: unknown;
@@ -13,26 +14,32 @@ export interface StateSnapshot {
   chat: unknown;
 }
 
-let latest: StateSnapshot | null = null;
+let drawn: StateSnapshot | null = null;
+let copy: StateSnapshot | null = null;
 
 /** The five records as last drawn, as plain JSON (for the simulator harness and journeys). */
 export function readStateSnapshot(): StateSnapshot | null {
-  return latest;
+  // Copied when asked, not at each draw: a feed of a thousand posts would otherwise be written
+  // out on every change of any record, inside the draw that scrolling waits for.
+  if (copy === null && drawn !== null) copy = JSON.parse(JSON.stringify(drawn)) as StateSnapshot;
+  return copy;
 }
 
-/** Draws nothing; keeps a JSON copy of the five records for `readStateSnapshot`. */
+function useRecord<T>(store: ContainerStore<T>): T {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** Draws nothing; keeps the five records as drawn for `readStateSnapshot`. */
 export function StateProbe() {
-  const records = {
-    auth: useTrackedAuth(),
-    bluetooth: useTrackedBluetooth(),
-    social: useTrackedSocial(),
-    camera: useTrackedCamera(),
-    chat: useTrackedChat(),
-  };
-  // Serialising during the draw reads every field, so any change draws this probe again.
-  const json = JSON.stringify(records);
+  // The records themselves, not read-tracking views: this probe holds every field.
+  const auth = useRecord(useAuthStore());
+  const bluetooth = useRecord(useBluetoothStore());
+  const social = useRecord(useSocialStore());
+  const camera = useRecord(useCameraStore());
+  const chat = useRecord(useChatStore());
   useEffect(() => {
-    latest = JSON.parse(json) as StateSnapshot;
-  }, [json]);
+    drawn = { auth, bluetooth, social, camera, chat };
+    copy = null;
+  }, [auth, bluetooth, social, camera, chat]);
   return null;
 }

@@ -44,20 +44,27 @@ export function PostImages({ postsData, itemMain, listToBeUpdated }: PostImagesP
   const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
   const { images } = itemMain;
+  const [only] = images;
   return (
     <View testID="post-images" style={[styles.slider, { width, height: width }]}>
-      <HorizontalPager
-        testID="post-pictures-pager"
-        data={images}
-        pageWidth={width}
-        pageHeight={width}
-        keyOf={keyOfPicture}
-        nestedScrollEnabled
-        onPageChange={setCurrentPage}
-        renderPage={(entry, index) => (
-          <ImageContainer entry={entry} index={index} side={width} postsData={postsData} itemMain={itemMain} listToBeUpdated={listToBeUpdated} />
-        )}
-      />
+      {images.length > 1 ? (
+        <HorizontalPager
+          testID="post-pictures-pager"
+          data={images}
+          pageWidth={width}
+          pageHeight={width}
+          keyOf={keyOfPicture}
+          nestedScrollEnabled
+          onPageChange={setCurrentPage}
+          renderPage={(entry, index) => (
+            <ImageContainer entry={entry} index={index} side={width} postsData={postsData} itemMain={itemMain} listToBeUpdated={listToBeUpdated} />
+          )}
+        />
+      ) : only ? (
+        // One picture has nowhere to page to; a list of its own in every card would be most of
+        // the work of drawing the card while the feed scrolls.
+        <ImageContainer entry={only} index={0} side={width} postsData={postsData} itemMain={itemMain} listToBeUpdated={listToBeUpdated} />
+      ) : null}
       {images.length > 1 ? (
         <View pointerEvents="none" style={styles.dots}>
           {images.map((entry, index) => (

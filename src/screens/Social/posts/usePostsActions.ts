@@ -2,16 +2,18 @@ import { useCallback, useState } from 'react';
 import { changePost, changePostEverywhere, likeToggle, undoLike, type LikeFields } from '../../../services/community/postChanges';
 import { sendLike } from '../../../services/community/posts';
 import type { PostListKey, PostRecord, ServerId } from '../../../services/community/records';
-import { useTrackedAuth } from '../../../state/auth';
-import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
+import { useAuthStore } from '../../../state/auth';
+import { useSetTrackedSocial, useSocialStore } from '../../../state/social';
 
 /**
  * The like toggle and the list updates, bound to one of the Social container's post lists. Each
  * card, picture page and screen makes its own, with its own `disableLike`.
  */
 export function usePostsActions(listToBeUpdated: PostListKey = 'mainUserPostsDataCx') {
-  const { idUserCx } = useTrackedAuth();
-  const { profileImageCx } = useTrackedSocial();
+  // The user is read when a like is made, not followed: every card and picture page holds these
+  // actions, and none of them draws the user.
+  const authStore = useAuthStore();
+  const socialStore = useSocialStore();
   const setSocial = useSetTrackedSocial();
   const [disableLike, setDisableLike] = useState(false);
 
@@ -34,6 +36,8 @@ export function usePostsActions(listToBeUpdated: PostListKey = 'mainUserPostsDat
    */
   const handleLikeButton = useCallback(
     async (_postsData: readonly PostRecord[], post: PostRecord, forcedLiked?: boolean): Promise<void> => {
+      const { idUserCx } = authStore.get();
+      const { profileImageCx } = socialStore.get();
       if (idUserCx === null || idUserCx === '') return;
       const optimistic = likeToggle(post, { idUser: idUserCx, profileImage: profileImageCx }, forcedLiked);
       const before: LikeFields = { isLiked: post.isLiked, likesNumber: post.likesNumber, likeImg: post.likeImg };
@@ -46,7 +50,7 @@ export function usePostsActions(listToBeUpdated: PostListKey = 'mainUserPostsDat
       }
       setDisableLike(false);
     },
-    [idUserCx, profileImageCx, setSocial],
+    [authStore, socialStore, setSocial],
   );
 
   return { disableLike, updatePostsList, updatePost, handleLikeButton };

@@ -26,6 +26,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // Every browser the web build runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     // The app's icon, which the first screen draws, is a file of its own (preloaded by the page)
     // rather than text inside the first script, which would parse it before anything draws.
     assetsInlineLimit: (file) => (file.endsWith('/src/assets/img/icon.png') ? false : undefined),

@@ -6,10 +6,10 @@ import { encryptedStoresLoaded, resetStandIns, standIns } from '../src/platform/
 // Backend tests run in plain Node, where the phone's stand-ins have no browser storage to reset.
 const inBrowserEnvironment = typeof globalThis.localStorage !== 'undefined';
 
-// The token store's cipher and the simulated radio are fetched apart from the first screen; tests
-// start with them in.
+// The token store's cipher, the simulated radio and the video player are fetched apart from the
+// first screen; tests start with them in.
 beforeAll(async () => {
-  if (inBrowserEnvironment) await Promise.all([encryptedStoresLoaded(), standIns.ble.loaded()]);
+  if (inBrowserEnvironment) await Promise.all([encryptedStoresLoaded(), standIns.ble.loaded(), standIns.video.loaded()]);
 });
 
 // Every test starts on the default phone OS, whatever the one before switched to.

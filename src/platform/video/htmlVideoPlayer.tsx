@@ -1,111 +1,55 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { AppStateService } from '../appState/types';
 import type { MountedPlayer, VideoControl, VideoPlayerProps, VideoService } from './types';
 
-/** Runs `run` once the browser has painted the next frame; returns a cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
-const seekableEnd = (video: HTMLVideoElement) =>
-  video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : Number.isFinite(video.duration) ? video.duration : 0;
-
 /**
- * The web build's player, an HTML video. Its source is set only once the screen has painted, so
- * a video never holds up the first draw; the poster shows until then. The browser's refused
- * plays (autoplay rules, a play cut short by a pause) are swallowed: the poster just stays.
+ * The web build's player, an HTML video (`htmlVideoView.tsx`). Its code is a chunk of its own,
+ * fetched as the app starts, so the first screen draws without it and the intro, a second later,
+ * finds it in; a player drawn before that shows once it is.
  */
-export function createHtmlVideoPlayer(appState: AppStateService): VideoService & VideoControl & { reset(): void } {
+export function createHtmlVideoPlayer(appState: AppStateService): VideoService & VideoControl & { reset(): void; loaded(): Promise<void> } {
   const mounted = new Set<MountedPlayer>();
   let mostAtOnce = 0;
+  const register = (player: MountedPlayer) => {
+    mounted.add(player);
+    mostAtOnce = Math.max(mostAtOnce, mounted.size);
+    return () => void mounted.delete(player);
+  };
+
+  let View: ComponentType<VideoPlayerProps> | null = null;
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  function load(): Promise<void> {
+    loading ??= import('./htmlVideoView').then(
+      ({ createHtmlVideoView }) => {
+        View = createHtmlVideoView(appState, register);
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again by the next player drawn.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  void load().catch(() => undefined);
 
   function Player(props: VideoPlayerProps) {
-    const { source, poster, resizeMode, repeat = false, muted = false, paused = false, playWhenInactive = false, playInBackground = false, fullscreen = false, testID } = props;
-    const element = useRef<HTMLVideoElement | null>(null);
-    const reports = useRef(props);
-    reports.current = props;
-    const [shownSource, setShownSource] = useState<string | undefined>(undefined);
-    const [lifecycle, setLifecycle] = useState(appState.current);
-    useEffect(() => appState.subscribe(setLifecycle), []);
-
-    const heldByApp = (lifecycle === 'inactive' && !playWhenInactive) || (lifecycle === 'background' && !playInBackground);
-    const pausedNow = paused || heldByApp;
-
-    useEffect(() => afterNextPaint(() => setShownSource(source.uri)), [source.uri]);
-
+    const ready = useSyncExternalStore(subscribe, () => View !== null);
     useEffect(() => {
-      const video = element.current;
-      // The attribute only sets the first state; the property follows every change.
-      if (video) video.muted = muted;
-    }, [muted]);
-
-    useEffect(() => {
-      const video = element.current;
-      if (!video || shownSource === undefined) return;
-      if (pausedNow) video.pause();
-      else void video.play()?.catch(() => undefined);
-    }, [pausedNow, shownSource]);
-
-    useEffect(() => {
-      const video = element.current;
-      if (!fullscreen || !video?.requestFullscreen) return;
-      void video.requestFullscreen().catch(() => undefined);
-    }, [fullscreen]);
-
-    const state = useRef({ uri: source.uri, muted, paused: pausedNow });
-    state.current = { uri: source.uri, muted, paused: pausedNow };
-    useEffect(() => {
-      const handle: MountedPlayer = {
-        get uri() {
-          return state.current.uri;
-        },
-        get muted() {
-          return state.current.muted;
-        },
-        get paused() {
-          return state.current.paused;
-        },
-        reportBuffering: (isBuffering) => reports.current.onBuffer?.({ isBuffering }),
-        reportProgress: (report) => reports.current.onProgress?.(report),
-      };
-      mounted.add(handle);
-      mostAtOnce = Math.max(mostAtOnce, mounted.size);
-      return () => void mounted.delete(handle);
-    }, []);
-
-    const buffering = (isBuffering: boolean) => () => reports.current.onBuffer?.({ isBuffering });
-    return (
-      <video
-        ref={element}
-        data-testid={testID}
-        src={shownSource}
-        poster={poster || undefined}
-        muted
-        loop={repeat}
-        playsInline
-        preload="auto"
-        onWaiting={buffering(true)}
-        onLoadStart={buffering(true)}
-        onCanPlay={buffering(false)}
-        onPlaying={buffering(false)}
-        onTimeUpdate={(event) => {
-          const video = event.currentTarget;
-          reports.current.onProgress?.({ currentTime: video.currentTime, seekableDuration: seekableEnd(video) });
-        }}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' }}
-      />
-    );
+      if (!ready) void load().catch(() => undefined);
+    }, [ready]);
+    return ready && View ? <View {...props} /> : null;
   }
 
   return {
     Player,
+    loaded: load,
     mountedPlayers: () => [...mounted],
     mostMountedAtOnce: () => mostAtOnce,
     reset() {

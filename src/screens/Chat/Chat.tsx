@@ -117,6 +117,11 @@ export function Chat({ route }: NativeStackScreenProps<RootStackParamList, 'Chat
     }
   }
 
+  const openProfile = useCallback(
+    (pressed: ChatMessageAuthor) => navigation.navigate('UserProfile', { userId: pressed._id, isGoingBack: true }),
+    [navigation],
+  );
+
   const banner = preference.blocked ? (
     <View style={styles.banner}>
       <Text style={styles.bannerText}>{preference.blockedBy ? 'You are blocked by this user' : 'You blocked this user'}</Text>
@@ -159,7 +164,7 @@ export function Chat({ route }: NativeStackScreenProps<RootStackParamList, 'Chat
         onSend={send}
         onLoadEarlier={loadEarlier}
         loadingEarlier={pages.loadingOlder}
-        onPressAvatar={(pressed) => navigation.navigate('UserProfile', { userId: pressed._id, isGoingBack: true })}
+        onPressAvatar={openProfile}
         inputReplacement={banner}
       />
     </SafeViewWithStatusBar>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
 import { formatDayDate } from '../../../services/chat/chatDates';
@@ -20,8 +21,11 @@ function Avatar({ author, onPress }: { author: ChatMessageAuthor; onPress: () =>
   );
 }
 
-/** One message: a notice in the middle, the own on the right, the peer's on the left, each with the author's avatar. */
-export function MessageRow({ message, startsDay, ownId, onPressAvatar }: MessageRowProps) {
+/**
+ * One message: a notice in the middle, the own on the right, the peer's on the left, each with the
+ * author's avatar. A row draws again only for its own inputs, not for each older page added below.
+ */
+export const MessageRow = memo(function MessageRow({ message, startsDay, ownId, onPressAvatar }: MessageRowProps) {
   const { user } = message;
   const own = user?._id === ownId;
   return (
@@ -47,7 +51,7 @@ export function MessageRow({ message, startsDay, ownId, onPressAvatar }: Message
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   day: { textAlign: 'center', color: themeConstants.main_color, fontFamily: themeConstants.lato_bold, fontSize: 12, marginVertical: 10 },

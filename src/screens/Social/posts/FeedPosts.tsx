@@ -67,16 +67,17 @@ function Description({ text }: { text: string }) {
 }
 
 /**
- * A card draws again for a new record, a new place in the list, or when it becomes or stops being
- * the list's current card; not for every page added to the list: the whole list it is given is
- * read only when a like is made, and a like is applied to the lists as they stand then.
+ * A card draws again for a new record, a new place in the list, or, holding a video, when it
+ * becomes or stops being the list's current card (only a video card draws differently then); not
+ * for every page added to the list: the whole list it is given is read only when a like is made,
+ * and a like is applied to the lists as they stand then.
  */
 function sameCard(before: FeedPostsProps, after: FeedPostsProps): boolean {
   return (
     before.item === after.item &&
     before.index === after.index &&
     before.listToBeUpdated === after.listToBeUpdated &&
-    (before.index === before.currentVisibleIndex) === (after.index === after.currentVisibleIndex)
+    (!after.item.video || (before.index === before.currentVisibleIndex) === (after.index === after.currentVisibleIndex))
   );
 }
 

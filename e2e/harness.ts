@@ -59,6 +59,15 @@ export class Harness {
   }
 }
 
+/** Asks again every 100 ms until the check holds, for what the page cannot watch by itself. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`${what} did not happen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export interface Journey {
   name: string;
   run(harness: Harness): Promise<void>;

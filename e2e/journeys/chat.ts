@@ -1,5 +1,5 @@
 import type { Frame } from 'playwright-core';
-import { expectEqual, type Harness, type Journey } from '../harness';
+import { expectEqual, waitUntil, type Harness, type Journey } from '../harness';
 
 interface Push {
   text: string;
@@ -36,14 +36,6 @@ const inChat = (app: Frame) => app.getByTestId('chat-view');
 
 const pushesOf = (h: Harness) => h.simulator((simulator) => simulator.pushes() as Push[]);
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 export const chatJourneys: Journey[] = [
   {
     name: 'two phones chat live: the unread badge, messages both ways, a push in the background and none once muted',
@@ -77,13 +69,13 @@ export const chatJourneys: Journey[] = [
 
       // In the background other_rider's presence reads inactive, and the next message is pushed to its phone.
       await other.simulator((simulator) => simulator.setAppState('background'));
-      await waitFor(async () => {
+      await waitUntil(async () => {
         const status = (await demo.simulator((simulator) => simulator.documents('USERSETTINGS/102/STATUS'))) as Array<{ fields: { active?: boolean } }>;
         return status[0]?.fields.active === false;
       }, 'the presence going inactive');
       const before = (await pushesOf(other)).length;
       await send(demoApp, 'Are you still there?');
-      await waitFor(async () => (await pushesOf(other)).length === before + 1, 'the push');
+      await waitUntil(async () => (await pushesOf(other)).length === before + 1, 'the push');
       expectEqual((await pushesOf(other)).at(-1), { text: 'demo_rider sent you a message' }, 'the push on the other phone');
       const sent = (await demo.control<unknown[]>('pushes')).length;
 

@@ -1,4 +1,4 @@
-import { expectEqual, type Journey } from '../harness';
+import { expectEqual, waitUntil, type Journey } from '../harness';
 
 interface Mail {
   to: string;
@@ -58,6 +58,12 @@ export const signUpJourneys: Journey[] = [
         return [answer.status, answer.headers.get('content-type'), btoa(String.fromCharCode(...new Uint8Array(await answer.arrayBuffer())))];
       }, stored);
       expectEqual(served, [200, 'image/png', picture.split(',')[1]], 'the stored picture as served');
+
+      // The new session reaches the chat's document store too: the rider shows as present.
+      await waitUntil(async () => {
+        const status = (await h.simulator((sim, path) => sim.documents(path as string), `USERSETTINGS/${String(auth.idUserCx)}/STATUS`)) as Array<{ fields: { active?: boolean } }>;
+        return status[0]?.fields.active === true;
+      }, 'the new rider showing as present');
 
       await h.simulator((sim) => sim.restartApp());
       await h.page.waitForFunction(() => Boolean(window.simulator.state()));

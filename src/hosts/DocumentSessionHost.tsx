@@ -5,9 +5,10 @@ import { useTrackedAuth } from '../state/auth';
 
 /** Keeps the document database signed in as the logged-in user, with that session's token. */
 export function DocumentSessionHost({ children }: { children: ReactNode }) {
-  const { idUserCx } = useTrackedAuth();
+  const { idUserCx, isLoggedInCx } = useTrackedAuth();
+  // A sign-up names its user before it has a token, so the session starts only once logged in.
   useEffect(() => {
-    if (idUserCx === null) {
+    if (idUserCx === null || !isLoggedInCx) {
       platform.documentDb.signIn(null);
       return;
     }
@@ -21,6 +22,6 @@ export function DocumentSessionHost({ children }: { children: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [idUserCx]);
+  }, [idUserCx, isLoggedInCx]);
   return children;
 }

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { AppContainers } from './AppContainers';
 import { AuthProvider, useSetTrackedAuth, useTrackedAuth } from './auth';
 import { BluetoothProvider, useSetTrackedBluetooth, useTrackedBluetooth } from './bluetooth';
 import { drawVisitorId } from './social';
+import { readStateSnapshot, StateProbe } from './StateProbe';
 
 function SpeedReader({ onDraw }: { onDraw: () => void }) {
   const { speedCx } = useTrackedBluetooth();
@@ -81,5 +83,23 @@ describe('containers', () => {
     }
     render(withProviders(<Flags />));
     expect(JSON.parse(screen.getByTestId('flags').textContent ?? '')).toEqual({ km6: true, km20: true, km25: false, max: false });
+  });
+
+  it('hands the harness the records as last drawn, as plain data, anew after each change', () => {
+    function Writer() {
+      const setBluetooth = useSetTrackedBluetooth();
+      return <Text testID="speedUp" onPress={() => setBluetooth((bt) => ({ ...bt, speedCx: 12.5 }))} />;
+    }
+    render(
+      <AppContainers>
+        <StateProbe />
+        <Writer />
+      </AppContainers>,
+    );
+    const speed = () => (readStateSnapshot()?.bluetooth as { speedCx: unknown }).speedCx;
+    expect(speed()).toBe(0);
+    act(() => screen.getByTestId('speedUp').click());
+    expect(speed()).toBe(12.5);
+    expect(JSON.parse(JSON.stringify(readStateSnapshot()))).toEqual(readStateSnapshot());
   });
 });

@@ -1,6 +1,5 @@
 import { apiRequest, setToken } from '../api/apiRequest';
 import type { SessionSetters } from './containerSetters';
-import { setAsyncItems } from './sessionFill';
 
 export interface LoginForm {
   /** Both sent exactly as typed. */
@@ -20,7 +19,7 @@ export interface LoginAnswer {
 /** Sends the log-in; rejects when the request fails or the answer does not parse. */
 export async function sendLogin(setters: SessionSetters, form: LoginForm): Promise<LoginAnswer> {
   const response = await apiRequest('login.php', 'POST', { param: 'login', pass: form.pass, email: form.email, signalid: form.signalid });
-  const { readLoginAnswer, isWrongCredentials } = await import('./answers');
+  const [{ readLoginAnswer, isWrongCredentials }, { setAsyncItems }] = await Promise.all([import('./answers'), import('./sessionFill')]);
   const { result, granted } = readLoginAnswer(response.data);
   // Only a granted log-in may leave a token behind: the next start would restore whatever is stored.
   if (granted) setToken(granted.token);

@@ -4,8 +4,6 @@ import { apiRequest, setToken } from '../api/apiRequest';
 import { getAuthTokenStorage, tokenStoreOpened } from '../api/tokenStore';
 import type { SessionResult } from './answers';
 import type { SessionSetters } from './containerSetters';
-import { fillRestoredSession } from './sessionFill';
-import { restoreLocationTracking, restoreUnit } from './storedSettings';
 
 export const loadingEndDelayMs = 1000;
 
@@ -40,21 +38,27 @@ async function storedToken(): Promise<string | undefined> {
   }
 }
 
-/** The session the backend holds for the stored token; null when it holds none or the request fails. */
-async function askSession(): Promise<{ result: SessionResult; pushUserId: string } | null> {
+/**
+ * The session the backend holds for the stored token, with the code that fills it in; null when it
+ * holds none or the request fails. The schema and the filling load when the answer comes, apart
+ * from the first screen.
+ */
+async function askSession(): Promise<{ result: SessionResult; pushUserId: string; fill: SessionFilling } | null> {
   try {
     const pushUserId = await platform.push.getDeviceUserId();
     const response = await apiRequest('token.php', 'POST', { param: 'auth', signalUserId: pushUserId });
-    const { readSessionAnswer } = await import('./answers');
+    const [{ readSessionAnswer }, fill, settings] = await Promise.all([import('./answers'), import('./sessionFill'), import('./storedSettings')]);
     const result = readSessionAnswer(response.data);
-    return result ? { result, pushUserId } : null;
+    return result ? { result, pushUserId, fill: { ...fill, ...settings } } : null;
   } catch {
     return null;
   }
 }
 
+type SessionFilling = typeof import('./sessionFill') & typeof import('./storedSettings');
+
 // Each of these runs on its own; a failure in one leaves its field as it was and touches nothing else.
-function startSettingsRestores(setters: SessionSetters): void {
+function startSettingsRestores(setters: SessionSetters, { restoreUnit, restoreLocationTracking }: SessionFilling): void {
   void restoreUnit(setters).catch(() => undefined);
   void restoreLocationTracking(setters).catch(() => undefined);
   void Promise.resolve()
@@ -76,7 +80,7 @@ export async function restoreSession({ setters, logout, handleLoadingApp }: Rest
     await logout(handleLoadingApp);
     return;
   }
-  fillRestoredSession(setters, session.result, session.pushUserId);
-  startSettingsRestores(setters);
+  session.fill.fillRestoredSession(setters, session.result, session.pushUserId);
+  startSettingsRestores(setters, session.fill);
   handleLoadingApp();
 }

@@ -8,7 +8,7 @@ import type { TranslationKey } from '../../i18n';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../routing/navigate';
 import { isOwnUser, searchUsers, type UserListEntry, type UserListQuery } from '../../services/community/userLists';
-import { endReachedThreshold, type PageSource } from '../../services/paging/pager';
+import { appendUnseen, endReachedThreshold, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../services/paging/usePager';
 import { useTrackedAuth } from '../../state/auth';
 import { RenderFooter } from '../Social/RenderFooter';
@@ -67,7 +67,8 @@ export function UserListWithSearch({
     loadPage: (page) => searchUsers({ backendParam, idUserSelected, idUserMain, idPost, filter }, page, query),
     writePage: (page, users) => {
       if (page === 1) shownQuery.current = query;
-      setRows((shown) => (page === 1 ? [...users] : [...shown, ...users]));
+      // A list that moved between two pages (a newer like) repeats a row already shown.
+      setRows((shown) => (page === 1 ? [...users] : appendUnseen(shown, users, keyOfUser)));
     },
   });
 

@@ -7,10 +7,17 @@ export function formatRoomDate(createdAt: number | undefined): string {
   return `${parts.month} ${parts.day}, ${parts.year}`;
 }
 
-const dayDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+const dayDates = new Map<string, Intl.DateTimeFormat>();
 
-/** The conversation's day separator: "Wednesday, December 30, 2026", local time. */
-export const formatDayDate = (createdAt: number) => dayDate.format(new Date(createdAt));
+/** The conversation's day separator in the app's language and local time: "Wednesday, December 30, 2026" in English. */
+export function formatDayDate(createdAt: number, language: string): string {
+  let format = dayDates.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+    dayDates.set(language, format);
+  }
+  return format.format(new Date(createdAt));
+}
 
 /** Whether two times fall on one local calendar day. */
 export function sameDay(a: number, b: number): boolean {

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
+import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { sameDay } from '../../../services/chat/chatDates';
 import type { ChatMessageAuthor, ChatViewMessage } from '../../../services/chat/chatRecords';
 import type { OutgoingMessage } from '../../../services/chat/saveMessageHandler';
@@ -29,6 +30,7 @@ const oldestEndThreshold = 0.2;
 /** The conversation: bubbles on an inverted list, newest at the bottom, the input bar below. */
 export function ChatView({ messages, user, onSend, onLoadEarlier, loadingEarlier, onPressAvatar, inputReplacement }: ChatViewProps) {
   const list = useRef<FlatList<ChatViewMessage>>(null);
+  const { currentLanguage } = useAppTranslation();
   const [ready, setReady] = useState(false);
   const [awayFromNewest, setAwayFromNewest] = useState(false);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -49,7 +51,7 @@ export function ChatView({ messages, user, onSend, onLoadEarlier, loadingEarlier
           keyExtractor={(message) => message._id}
           renderItem={({ item, index }) => {
             const older = messages[index + 1];
-            return <MessageRow message={item} startsDay={!older || !sameDay(older.createdAt, item.createdAt)} ownId={user._id} onPressAvatar={onPressAvatar} />;
+            return <MessageRow message={item} startsDay={!older || !sameDay(older.createdAt, item.createdAt)} ownId={user._id} language={currentLanguage} onPressAvatar={onPressAvatar} />;
           }}
           onEndReached={onLoadEarlier}
           onEndReachedThreshold={oldestEndThreshold}

@@ -10,6 +10,8 @@ interface MessageRowProps {
   /** Drawn above the message: the first message of its day. */
   startsDay: boolean;
   ownId: string;
+  /** The app's language, for the day's date. */
+  language: string;
   onPressAvatar: (author: ChatMessageAuthor) => void;
 }
 
@@ -25,14 +27,14 @@ function Avatar({ author, onPress }: { author: ChatMessageAuthor; onPress: () =>
  * One message: a notice in the middle, the own on the right, the peer's on the left, each with the
  * author's avatar. A row draws again only for its own inputs, not for each older page added below.
  */
-export const MessageRow = memo(function MessageRow({ message, startsDay, ownId, onPressAvatar }: MessageRowProps) {
+export const MessageRow = memo(function MessageRow({ message, startsDay, ownId, language, onPressAvatar }: MessageRowProps) {
   const { user } = message;
   const own = user?._id === ownId;
   return (
     <View testID="chat-message">
       {startsDay && (
         <Text style={styles.day} allowFontScaling={false}>
-          {formatDayDate(message.createdAt)}
+          {formatDayDate(message.createdAt, language)}
         </Text>
       )}
       {user === undefined ? (

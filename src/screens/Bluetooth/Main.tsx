@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dummyAllert } from '../../components/dummyAllert';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
@@ -27,8 +28,11 @@ export function Main() {
   const connectBlocked = useScooterLinkView('connectBlocked');
   const shown = useScooterLinkView('shown');
 
-  // Back does nothing here; a screen above that handles the key takes it first.
-  useEffect(() => platform.backKey.addListener(() => true), []);
+  // Back does nothing here, nor on the screens above in this stack, unless one of them takes the
+  // key first. Once another tab or a screen over the tabs shows, the key passes to whatever shows.
+  // Bound once at mount, so a header above that binds on its focus stays newer.
+  const screenNavigation = useRef(useNavigation());
+  useEffect(() => platform.backKey.addListener(() => screenNavigation.current.getParent()?.isFocused() ?? true), []);
 
   function stateLock(): void {
     const action = commands.lockAction();

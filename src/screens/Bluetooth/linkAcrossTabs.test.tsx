@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { i18nReady, setAppLanguage } from '../../i18n';
@@ -49,5 +50,21 @@ describe('the scooter link across the tabs', () => {
     expect(app.route()).toBe('Main');
     expect([connected(radioId), connected(twin)]).toEqual([true, false]);
     expect([framesOf('08').length, framesOf('09').length, resetRequests().length]).toEqual([1, 1, 1]);
+  });
+
+  it('keeps the back key on the connected screen only while its stack shows: on another tab the key goes back there', async () => {
+    ble.add(kivoro);
+    const app = renderNavigation();
+    await app.start({ loggedIn: true });
+    await app.update({ bluetooth: { deviceIdCx: pairedId } });
+    await app.navigate('TabsNavigator', { screen: 'ConnectTab' });
+    await pass(linkUpMs);
+    expect([standIns.backKey.pressBack(), app.route()]).toEqual([true, 'Main']);
+
+    await app.navigate('TabsNavigator', { screen: 'ProductTab' });
+    expect(app.route()).toBe('Products');
+    await act(async () => void standIns.backKey.pressBack());
+    await pass(0);
+    expect(app.route()).toBe('SocialMain');
   });
 });

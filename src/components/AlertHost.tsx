@@ -34,20 +34,13 @@ function useAlertDialog(alertId: number | undefined): DialogModule['drawAlertDia
   return dialogModule?.drawAlertDialog ?? null;
 }
 
-/** Draws the platform alert that is shown, as a modal dialog over the whole app; mounted once. */
+/**
+ * Draws the platform alert that is shown, as a modal dialog over the whole app; mounted once. The
+ * back key is the alert's own while it is up, as the platform gives it to the phone's dialogs.
+ */
 export function AlertHost() {
   const shown = useSyncExternalStore(alerts.subscribe, alerts.shown);
   const drawAlertDialog = useAlertDialog(shown?.id);
-
-  // While a dialog is up, the back key belongs to it: it closes a cancelable alert and is
-  // swallowed by any other, never reaching the screen underneath.
-  useEffect(() => {
-    if (!shown) return;
-    return platform.backKey.addListener(() => {
-      alerts.dismiss();
-      return true;
-    });
-  }, [shown]);
 
   if (!shown || !drawAlertDialog) return null;
   return drawAlertDialog(shown);

@@ -52,16 +52,20 @@ describe('dummyAllert in the alert host', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('keeps a non-cancelable alert up, and the back key away from the screen under it', async () => {
+  it('keeps a non-cancelable alert up, and the back key away from the screens under it, even one shown after it', async () => {
     const screenBehind = vi.fn(() => true);
     standIns.backKey.addListener(screenBehind);
     await ask(false, 'New version', 'Please update the app', 'Update');
+    // A link opened at start shows its screen under the alert, which binds the key after it.
+    const shownLater = vi.fn(() => true);
+    const removeLater = standIns.backKey.addListener(shownLater);
     tapOutside();
     pressBackKey();
     expect(dialog()).not.toBeNull();
-    expect(screenBehind).not.toHaveBeenCalled();
+    expect([screenBehind, shownLater].map((listener) => listener.mock.calls.length)).toEqual([0, 0]);
 
     fireEvent.click(screen.getByText('Update'));
+    removeLater();
     pressBackKey();
     expect(screenBehind).toHaveBeenCalledTimes(1);
   });

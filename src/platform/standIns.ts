@@ -52,9 +52,11 @@ function phoneMotion(): Promise<PhoneMotion> {
   return loadingMotion;
 }
 const maps = createMapStandIn(async () => (await phoneMotion()).positions);
-const backKey = createBackKeyBus();
-const statusBar = createStatusBarRecorder();
 const alerts = createAlertQueue();
+// An alert is the phone's own dialog: while one is up the key is its own, whatever screen bound
+// the key after it showed. It closes a cancelable alert and is swallowed by any other.
+const backKey = createBackKeyBus(() => alerts.shown() !== null && (alerts.dismiss(), true));
+const statusBar = createStatusBarRecorder();
 const permissions = createPermissionsStandIn();
 const locationServices = createLocationServicesStandIn();
 const linking = createLinkingStandIn(deepLinkScheme);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { standIns } from '../platform/standIns';
 import { AlertHost } from './AlertHost';
 import { dummyAllert } from './dummyAllert';
@@ -15,6 +15,10 @@ async function ask(...args: Parameters<typeof dummyAllert>) {
   act(() => dummyAllert(...args));
   await screen.findByTestId('alert-dialog');
 }
+
+// The dialog's code is fetched once beforehand, so a busy machine's first transform of it does not
+// outlast the wait for the first dialog.
+beforeAll(() => import('./AlertDialog'));
 
 describe('dummyAllert in the alert host', () => {
   it('asks with two buttons, closes on an answer and runs only that answer', async () => {

@@ -4,7 +4,7 @@ import type { BackKey, BackKeyControl } from './types';
  * The web build has no back key: the harness and tests press it through this bus. `systemFirst`
  * stands for the phone's own dialogs, which take the key before any listener of the app does.
  */
-export function createBackKeyBus(systemFirst: () => boolean = () => false): BackKey & BackKeyControl & { reset(): void } {
+export function createBackKeyBus(systemFirst?: () => boolean): BackKey & BackKeyControl & { reset(): void } {
   let listeners: Array<() => boolean> = [];
 
   return {
@@ -17,7 +17,7 @@ export function createBackKeyBus(systemFirst: () => boolean = () => false): Back
       };
     },
     pressBack() {
-      if (systemFirst()) return true;
+      if (systemFirst?.()) return true;
       for (const listener of [...listeners].reverse()) {
         if (listener()) return true;
       }

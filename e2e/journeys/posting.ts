@@ -127,6 +127,8 @@ export const postingJourneys: Journey[] = [
       await app.getByRole('button', { name: 'New post' }).click();
       await app.getByTestId('camera-tile').click();
       await waitForRoute(h, 'CameraScreen');
+      // The browser's camera gives no picture before its first frame is in, on a busy machine a while after it opens.
+      await app.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.videoWidth > 0));
       await app.getByRole('button', { name: 'Shutter' }).click();
       await app.getByTestId('photo-taken').waitFor();
       const taken = ((await h.simulator((sim) => sim.state())) as { camera: { imagesTakenCx: Array<{ uri: string }> } }).camera.imagesTakenCx[0]!.uri;

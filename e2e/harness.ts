@@ -6,11 +6,17 @@ export class Harness {
     readonly page: Page,
     readonly backendUrl: string,
     private readonly openPhone: () => Promise<Page>,
+    /** Console errors a journey causes on purpose (a fetch it cuts); any other one fails it. */
+    readonly expectedErrors: RegExp[] = [],
   ) {}
+
+  expectConsoleError(pattern: RegExp): void {
+    this.expectedErrors.push(pattern);
+  }
 
   /** Another phone on the same backend: a harness in a browser context of its own, closed with the journey. */
   async secondPhone(): Promise<Harness> {
-    return new Harness(await this.openPhone(), this.backendUrl, this.openPhone);
+    return new Harness(await this.openPhone(), this.backendUrl, this.openPhone, this.expectedErrors);
   }
 
   async open(os: 'android' | 'ios' = 'android'): Promise<void> {

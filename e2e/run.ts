@@ -84,6 +84,7 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
   // Errors from every harness page and app frame alike: a journey that passes while an app logs
   // an error is not a pass.
   const errors: string[] = [];
+  const expectedErrors: RegExp[] = [];
   const contexts: BrowserContext[] = [];
   // Each phone is a harness in a browser context of its own, so the phones share no storage.
   const openPhone = async (): Promise<Page> => {
@@ -94,12 +95,13 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
     phone.on('console', (message) => {
       if (message.type() !== 'error') return;
       const where = message.location().url;
-      errors.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
+      const text = `console.error: ${message.text()}${where ? ` (${where})` : ''}`;
+      if (!expectedErrors.some((pattern) => pattern.test(text))) errors.push(text);
     });
     return phone;
   };
   const page = await openPhone();
-  const harness = new Harness(page, backendUrl, openPhone);
+  const harness = new Harness(page, backendUrl, openPhone, expectedErrors);
   const started = Date.now();
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {

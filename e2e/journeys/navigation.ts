@@ -62,8 +62,17 @@ export const navigationJourneys: Journey[] = [
     name: 'an outdated version record raises the update alert, whose button asks to open the store link',
     async run(h) {
       await h.control('version', { android: { mandatory: '1', major: '1', minor: '2', build: '1', maintenanceSocial: '' } });
+      // The dialog's code comes with the first alert; the first fetch of it fails, as a dropped connection leaves it.
+      let cutOnce = true;
+      h.expectConsoleError(/ERR_CONNECTION_RESET .*\/AlertDialog-/);
+      await h.page.route(/\/AlertDialog-[\w-]+\.js$/, (route) => {
+        if (!cutOnce) return route.continue();
+        cutOnce = false;
+        return route.abort('connectionreset');
+      });
       await h.open();
       await h.app().getByText('There is a newer version of this app available').waitFor();
+      if (cutOnce) throw new Error("the dialog's code was not fetched");
       expectEqual(await h.simulator((sim) => sim.alerts()), [updateAlert], 'alerts');
 
       expectEqual(await h.simulator((sim) => sim.pressAlertButton('Update')), true, 'pressing Update');

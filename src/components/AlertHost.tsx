@@ -8,29 +8,35 @@ type DialogModule = typeof import('./AlertDialog');
 // The dialog and the modal layer under it come with the first alert, not with the first screen.
 let dialogModule: DialogModule | null = null;
 let loadingDialog: Promise<DialogModule> | null = null;
+const dialogRetryMs = 1000;
 
 /** The dialog's drawing once its code is in; asks for it while `alertId` is shown. */
 function useAlertDialog(alertId: number | undefined): DialogModule['drawAlertDialog'] | null {
   const [, setLoaded] = useState(false);
+  // An alert may be the only way on (the update alert), so a failed fetch is tried again while it is up.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (alertId === undefined || dialogModule) return;
     let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     loadingDialog ??= import('./AlertDialog').then(
       (loaded) => (dialogModule = loaded),
       (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again when the next alert shows.
         loadingDialog = null;
         throw error;
       },
     );
     loadingDialog.then(
       () => current && setLoaded(true),
-      () => undefined,
+      () => {
+        if (current) retry = setTimeout(() => setAttempt((count) => count + 1), dialogRetryMs);
+      },
     );
     return () => {
       current = false;
+      clearTimeout(retry);
     };
-  }, [alertId]);
+  }, [alertId, attempt]);
   return dialogModule?.drawAlertDialog ?? null;
 }
 

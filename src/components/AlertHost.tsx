@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { platform } from '../platform';
+import { loadOnce } from '../platform/loadOnce';
 
 const { alerts } = platform;
 
@@ -7,7 +8,7 @@ type DialogModule = typeof import('./AlertDialog');
 
 // The dialog and the modal layer under it come with the first alert, not with the first screen.
 let dialogModule: DialogModule | null = null;
-let loadingDialog: Promise<DialogModule> | null = null;
+const loadDialog = loadOnce(() => import('./AlertDialog').then((loaded) => (dialogModule = loaded)));
 const dialogRetryMs = 1000;
 
 /** The dialog's drawing once its code is in; asks for it while `alertId` is shown. */
@@ -19,14 +20,7 @@ function useAlertDialog(alertId: number | undefined): DialogModule['drawAlertDia
     if (alertId === undefined || dialogModule) return;
     let current = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    loadingDialog ??= import('./AlertDialog').then(
-      (loaded) => (dialogModule = loaded),
-      (error: unknown) => {
-        loadingDialog = null;
-        throw error;
-      },
-    );
-    loadingDialog.then(
+    loadDialog().then(
       () => current && setLoaded(true),
       () => {
         if (current) retry = setTimeout(() => setAttempt((count) => count + 1), dialogRetryMs);

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadOnce } from '../platform/loadOnce';
 
 // Each area's screens are one module, loaded once however many of its screens are used.
 type AreaModule = Record<string, ComponentType<never>>;
@@ -19,16 +20,9 @@ const areaLoads: (() => Promise<unknown>)[] = [];
  * Until the chunk is in, the screen draws nothing (a frame at most, once it was fetched ahead).
  */
 export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
-  let loading: Promise<M> | undefined;
-  const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed fetch (the network dropped) is tried again at the next navigation.
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-  areaLoads.push(loadOnce);
+  // A failed fetch is tried again at the next navigation.
+  const loadArea = loadOnce(load);
+  areaLoads.push(loadArea);
 
   const screens = new Map<keyof M, ComponentType<never>>();
   // React keeps a lazy component's failure for good, so a failed fetch drops its lazy component
@@ -38,7 +32,7 @@ export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
     let screen = loaded.get(name);
     if (!screen) {
       screen = lazy(() =>
-        loadOnce().then(
+        loadArea().then(
           (module) => ({ default: module[name] as ComponentType<object> }),
           (error: unknown) => {
             loaded.delete(name);

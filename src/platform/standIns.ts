@@ -9,6 +9,7 @@ import { createBackKeyBus } from './backKey/backKeyBus';
 import { createDocumentDbStandIn } from './documentDb/documentDbStandIn';
 import { createBrowserKeyboard } from './keyboard/browserKeyboard';
 import { createLocalStorageKeyValue } from './keyValue/localStorageKeyValue';
+import { loadOnce } from './loadOnce';
 import { createLocationServicesStandIn } from './locationServices/locationServicesStandIn';
 import { createLinkingStandIn } from './linking/linkingStandIn';
 import { createGalleryStandIn } from './gallery/galleryStandIn';
@@ -75,19 +76,9 @@ const volume = createVolumeStandIn();
 
 type EncryptedStores = typeof import('./secureStore/encryptedStore');
 let cipher: EncryptedStores | null = null;
-let loadingCipher: Promise<EncryptedStores> | null = null;
 // The cipher is a chunk of its own: the first screen draws without it, and the first store opened
 // fetches it at once, so it is in by the time the session is read.
-function loadCipher(): Promise<EncryptedStores> {
-  loadingCipher ??= import('./secureStore/encryptedStore').then(
-    (loaded) => (cipher = loaded),
-    (error: unknown) => {
-      loadingCipher = null;
-      throw error;
-    },
-  );
-  return loadingCipher;
-}
+const loadCipher = loadOnce(() => import('./secureStore/encryptedStore').then((loaded) => (cipher = loaded)));
 
 /**
  * The encrypted store under this id, with its controls. The web build keeps only ciphertext in

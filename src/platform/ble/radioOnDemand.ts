@@ -1,4 +1,5 @@
 import { BleError } from './bleError';
+import { loadOnce } from '../loadOnce';
 import type { Ble, BleCentral, BleControl, Subscription } from './types';
 
 type Radio = Ble & BleControl & { reset(): void };
@@ -13,24 +14,15 @@ type Radio = Ble & BleControl & { reset(): void };
  */
 export function createRadioOnDemand(load: () => Promise<Radio>): Radio & { loaded(): Promise<void> } {
   let radio: Radio | null = null;
-  let loading: Promise<Radio> | null = null;
   const earlyListeners = new Map<() => void, () => void>();
 
-  function start(): Promise<Radio> {
-    loading ??= load().then(
-      (loaded) => {
-        radio = loaded;
-        for (const listener of earlyListeners.keys()) earlyListeners.set(listener, loaded.subscribe(listener));
-        return loaded;
-      },
-      (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again at the next call.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const start = loadOnce(() =>
+    load().then((loaded) => {
+      radio = loaded;
+      for (const listener of earlyListeners.keys()) earlyListeners.set(listener, loaded.subscribe(listener));
+      return loaded;
+    }),
+  );
 
   function control<K extends keyof BleControl>(name: K): BleControl[K] {
     return ((...args: unknown[]) => {

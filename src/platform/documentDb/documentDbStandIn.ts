@@ -1,4 +1,5 @@
 import type { DocumentDb } from './types';
+import { loadOnce } from '../loadOnce';
 
 type WebClient = DocumentDb & { reset(): void };
 
@@ -12,27 +13,18 @@ type WebClient = DocumentDb & { reset(): void };
  */
 export function createDocumentDbStandIn(loadWebClient: () => Promise<WebClient>) {
   let web: WebClient | null = null;
-  let loading: Promise<WebClient> | null = null;
   let current: DocumentDb | null = null;
   let token: string | null = null;
   // Calls still waiting for the client when the stand-in is reset belong to the previous run.
   let generation = 0;
 
-  function webClient(): Promise<WebClient> {
-    loading ??= loadWebClient().then(
-      (client) => {
-        web = client;
-        client.signIn(token);
-        return client;
-      },
-      (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again at the next call.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const webClient = loadOnce(() =>
+    loadWebClient().then((client) => {
+      web = client;
+      client.signIn(token);
+      return client;
+    }),
+  );
 
   /** Runs `use` on the web build's client once it is in, unless a reset came first. */
   function onWebClient<T>(use: (client: WebClient) => Promise<T>): Promise<T> {

@@ -1,4 +1,5 @@
 import type { SecureStore, SecureStoreControl } from './types';
+import { loadOnce } from '../loadOnce';
 
 type Store = SecureStore & SecureStoreControl;
 
@@ -10,19 +11,13 @@ type Store = SecureStore & SecureStoreControl;
 export function createDeferredStore(load: () => Promise<Store>): Store {
   let open: Store | null = null;
   const waiting: ((store: Store) => void)[] = [];
-  let opening: Promise<void> | null = null;
 
-  const startOpening = () =>
-    (opening ??= load().then(
-      (store) => {
-        for (const write of waiting.splice(0)) write(store);
-        open = store;
-      },
-      (error: unknown) => {
-        opening = null;
-        throw error;
-      },
-    ));
+  const startOpening = loadOnce(() =>
+    load().then((store) => {
+      for (const write of waiting.splice(0)) write(store);
+      open = store;
+    }),
+  );
   // Fetched at once: by the time the first screen's work reads, it is usually in.
   startOpening().catch(() => undefined);
 

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { AppStateService } from '../appState/types';
+import { loadOnce } from '../loadOnce';
 import type { MountedPlayer, VideoControl, VideoPlayerProps, VideoService } from './types';
 
 /**
@@ -17,22 +18,14 @@ export function createHtmlVideoPlayer(appState: AppStateService): VideoService &
   };
 
   let View: ComponentType<VideoPlayerProps> | null = null;
-  let loading: Promise<void> | null = null;
   const listeners = new Set<() => void>();
-  function load(): Promise<void> {
-    loading ??= import('./htmlVideoView').then(
-      ({ createHtmlVideoView }) => {
-        View = createHtmlVideoView(appState, register);
-        for (const listener of [...listeners]) listener();
-      },
-      (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again by the next player drawn.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  // A failed fetch is tried again by the next player drawn.
+  const load = loadOnce(() =>
+    import('./htmlVideoView').then(({ createHtmlVideoView }) => {
+      View = createHtmlVideoView(appState, register);
+      for (const listener of [...listeners]) listener();
+    }),
+  );
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);

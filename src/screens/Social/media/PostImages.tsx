@@ -45,6 +45,9 @@ export function PostImages({ postsData, itemMain, listToBeUpdated }: PostImagesP
   const [currentPage, setCurrentPage] = useState(0);
   const { images } = itemMain;
   const [only] = images;
+  const page = (entry: PostImageEntry, index: number) => (
+    <ImageContainer entry={entry} index={index} side={width} postsData={postsData} itemMain={itemMain} listToBeUpdated={listToBeUpdated} />
+  );
   return (
     <View testID="post-images" style={[styles.slider, { width, height: width }]}>
       {images.length > 1 ? (
@@ -56,14 +59,12 @@ export function PostImages({ postsData, itemMain, listToBeUpdated }: PostImagesP
           keyOf={keyOfPicture}
           nestedScrollEnabled
           onPageChange={setCurrentPage}
-          renderPage={(entry, index) => (
-            <ImageContainer entry={entry} index={index} side={width} postsData={postsData} itemMain={itemMain} listToBeUpdated={listToBeUpdated} />
-          )}
+          renderPage={page}
         />
       ) : only ? (
         // One picture has nowhere to page to; a list of its own in every card would be most of
         // the work of drawing the card while the feed scrolls.
-        <ImageContainer entry={only} index={0} side={width} postsData={postsData} itemMain={itemMain} listToBeUpdated={listToBeUpdated} />
+        page(only, 0)
       ) : null}
       {images.length > 1 ? (
         <View pointerEvents="none" style={styles.dots}>

@@ -86,11 +86,21 @@ describe('the static route pictures', () => {
     expect(picture.body).toMatch(/<line x1="196.0" y1="100.0" x2="\d+\.\d" y2="-\d+\.\d" stroke="#2E86C1"/);
   });
 
+  it('reads an escaped path once, as the address says it', async () => {
+    const backend = await injectBackend();
+    const escaped = path.replace('(26.1,44.4),', '%2826.1%2C44.4%29,');
+    expect((await backend.app.inject({ method: 'GET', url: `${escaped}?access_token=pk.token` })).statusCode).toBe(200);
+  });
+
   it.each([
     ['no access token', `${path}`, 401],
     ['a size past what is drawn', path.replace('392x200', '99999x200'), 400],
     ['a centre off the earth', path.replace('/26.1,44.4,16/', '/26.1,95,16/'), 400],
     ['markup in the pins', path.replace('pin-s-b+000', 'pin-s-<script>+000'), 400],
+    ['an escaped "%"', `${path}%25`, 400],
+    ['an escaped escape of a broken UTF-8 sequence', path.replace('392x200', '%25E0%25A4%25A'), 400],
+    ['an escaped escape of a lone surrogate', path.replace('392x200', '%25ED%25A0%2580'), 400],
+    ['a broken UTF-8 escape', path.replace('392x200', '%E0%A4%A'), 400],
   ])('refuses a picture with %s', async (_, url, status) => {
     const backend = await injectBackend();
     expect((await backend.app.inject({ method: 'GET', url: url.includes('?') || status === 401 ? url : `${url}?access_token=pk.token` })).statusCode).toBe(status);

@@ -69,7 +69,9 @@ export function staticMapRoutes(app: FastifyInstance): void {
   app.get('/maps/styles/v1/mapbox/streets-v11/static/*', async (request, reply) => {
     // Any token is taken here; the real service checks it against the account.
     if (queryText(request, 'access_token') === '') return reply.code(401).send({ error: 'An access token is needed' });
-    const path = decodeURIComponent((request.params as { '*': string })['*']);
+    // The router has decoded the path once already; decoding again would turn an escaped "%"
+    // into the start of another escape.
+    const path = (request.params as { '*': string })['*'];
     const picture = readPicturePath(path);
     if (!picture) return badRequest(reply, 'Not a picture of two pins, a centre, a zoom and a size');
     return reply.type('image/svg+xml').send(drawPicture(picture));

@@ -1,10 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { commentMaxLength } from '../../src/protocol/textLimits';
 import { badRequest, ownEntry } from '../requestBody';
 import type { Store, StoredComment, User } from '../store';
+import { isTextWithin, textOfAtMost } from '../textFields';
 import { pictureOf, postedTimeText } from './community';
 
 type Fields = Record<string, unknown>;
 
+const notACommentText = textOfAtMost('comment', commentMaxLength);
 
 const newestFirst = (a: StoredComment, b: StoredComment) => b.createdAt - a.createdAt || b.id - a.id;
 
@@ -44,14 +47,14 @@ export function commentOperations(store: Store) {
     add(reply: FastifyReply, fields: Fields, user: User) {
       const post = postOf(fields.idPost);
       if (!post) return reply.code(404).send({ error: 'No such post' });
-      if (typeof fields.comment !== 'string' || fields.comment === '') return badRequest(reply, '"comment" is a text');
+      if (!isTextWithin(fields.comment, commentMaxLength) || fields.comment === '') return badRequest(reply, notACommentText);
       const id = Math.max(0, ...Object.values(store.state.comments).map((comment) => comment.id)) + 1;
       store.state.comments[String(id)] = { id, postId: post.id, userId: user.id, comment: fields.comment, createdAt: Date.now() };
       return {};
     },
 
     edit(reply: FastifyReply, fields: Fields, user: User) {
-      if (typeof fields.comment !== 'string') return badRequest(reply, '"comment" is a text');
+      if (!isTextWithin(fields.comment, commentMaxLength)) return badRequest(reply, notACommentText);
       const comment = ownComment(reply, fields, user);
       if (!('id' in comment)) return comment;
       comment.comment = fields.comment;

@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnUser, sessionUser, userForRequest } from '../auth';
 import { introClip, introPoster, pictureFor } from '../communitySeed';
 import { keepPostMedia, pictureType, videoType } from '../pictures';
+import { postDescriptionMaxLength } from '../../src/protocol/textLimits';
 import { badRequest, bodyFields, isPositiveWhole, ownEntry, unknownOperation } from '../requestBody';
 import type { State, Store, StoredPost, User } from '../store';
+import { isTextWithin, textOfAtMost } from '../textFields';
 import { isUploadedFile, type UploadedFile } from '../uploads';
 import { commentOperations } from './comments';
 
@@ -35,6 +37,8 @@ function origin(request: FastifyRequest): string {
 
 // Media live under this backend's "/media/"; the app is given full addresses.
 const address = (request: FastifyRequest, path: string) => (path.startsWith('/') ? `${origin(request)}${path}` : path);
+
+const notADescriptionText = textOfAtMost('description', postDescriptionMaxLength);
 
 const newestFirst = (a: StoredPost, b: StoredPost) => b.createdAt - a.createdAt || b.id - a.id;
 
@@ -140,7 +144,7 @@ const fileList = (value: unknown): unknown[] => (value === undefined ? [] : Arra
 function addPost(store: Store, request: FastifyRequest, reply: FastifyReply, body: Record<string, unknown>) {
   const user = sessionUser(request);
   const { description, file } = body;
-  if (description !== undefined && typeof description !== 'string') return badRequest(reply, '"description" is a text');
+  if (description !== undefined && !isTextWithin(description, postDescriptionMaxLength)) return badRequest(reply, notADescriptionText);
   if (file !== '0' && file !== '1') return badRequest(reply, '"file" is 0 for pictures or 1 for a video');
   const parts = fileList(body['fileUpload[]']);
   const kind = file === '1' ? 'video' : 'image';
@@ -193,7 +197,7 @@ export function communityRoutes(app: FastifyInstance, store: Store): void {
       const post = ownEntry(store.state.posts, body.idPost);
       if (!post) return reply.code(404).send({ error: 'No such post' });
       if (post.userId !== sessionUser(request).id) return reply.code(403).send({ error: 'Not your post' });
-      if (typeof body.description !== 'string') return badRequest(reply, '"description" is a text');
+      if (!isTextWithin(body.description, postDescriptionMaxLength)) return badRequest(reply, notADescriptionText);
       post.description = body.description;
       return {};
     }

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { requireOwnUser, sessionUser, userForRequest } from '../auth';
 import { keepPicture, pictureType } from '../pictures';
+import { nicknameMaxLength, profileDescriptionMaxLength } from '../../src/protocol/textLimits';
 import { badRequest, bodyFields, ownEntry, unknownOperation } from '../requestBody';
 import type { Store, User } from '../store';
+import { isTextWithin, textOfAtMost } from '../textFields';
 import { isUploadedFile } from '../uploads';
 import { kmTraveledOf } from './rides';
 
@@ -91,14 +93,18 @@ export function profileRoutes(app: FastifyInstance, store: Store): void {
       return { msg: 1 };
     }
     if (param === 'editDesc') {
-      if (typeof fields.description !== 'string') return badRequest(reply, '"description" is a text');
+      if (!isTextWithin(fields.description, profileDescriptionMaxLength)) {
+        return badRequest(reply, textOfAtMost('description', profileDescriptionMaxLength));
+      }
       user.description = fields.description;
       return { msg: 1 };
     }
     if (param === 'editUsername') {
       const { username } = fields;
       // A nickname of blanks would leave the account without a name to show.
-      if (typeof username !== 'string' || username.trim() === '') return badRequest(reply, '"username" is a nickname');
+      if (!isTextWithin(username, nicknameMaxLength) || username.trim() === '') {
+        return badRequest(reply, textOfAtMost('username', nicknameMaxLength, 'a nickname'));
+      }
       const holder = Object.values(store.state.users).find((other) => other !== user && sameNickname(other.username, username));
       if (holder) return { success: nicknameTaken };
       user.username = username;

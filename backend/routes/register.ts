@@ -4,12 +4,13 @@ import { codeLifetimeMs, codeRequested, mailCode, useCode } from '../codes';
 import { hashPassword } from '../passwords';
 import { keepPicture, pictureType } from '../pictures';
 import { badRequest, bodyFields, unknownOperation } from '../requestBody';
+import { hasEmailShape } from '../../src/protocol/emailShape';
+import { nicknameMaxLength } from '../../src/protocol/textLimits';
 import { normaliseEmail, userByEmail, type Store, type User } from '../store';
+import { isEmailText, isTextWithin, notAnEmailText, textOfAtMost } from '../textFields';
 import { isUploadedFile } from '../uploads';
 
 const codePurpose = 'register';
-// The same loose test the app applies before it asks for a code.
-const emailPattern = /\S+@\S+\.\S+/;
 
 function nextUserId(store: Store): string {
   const ids = Object.keys(store.state.users).map(Number).filter(Number.isInteger);
@@ -82,6 +83,8 @@ async function setUpProfile(store: Store, request: FastifyRequest, reply: Fastif
   if (typeof email !== 'string' || typeof username !== 'string' || typeof country !== 'string') {
     return badRequest(reply, '"email", "username" and "country" are texts');
   }
+  if (!isEmailText(email)) return badRequest(reply, notAnEmailText);
+  if (!isTextWithin(username, nicknameMaxLength)) return badRequest(reply, textOfAtMost('username', nicknameMaxLength, 'a nickname'));
   const nickname = username.trim();
   if (nickname === '' || country === '') return badRequest(reply, 'A nickname and a country are needed');
   const user = setUpAccount(store, request, email);
@@ -107,7 +110,8 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
     const { param, email, pass, code, signalid } = bodyFields(request);
     if (param === 'username') return setUpProfile(store, request, reply);
     if (param !== 'cod' && param !== 'register') return unknownOperation(reply, param);
-    if (typeof email !== 'string' || !emailPattern.test(email)) return badRequest(reply, '"email" is an e-mail address');
+    // The same loose test the app applies before it asks for a code.
+    if (!isEmailText(email) || !hasEmailShape(email)) return badRequest(reply, notAnEmailText);
     const address = email.trim();
 
     if (param === 'cod') {

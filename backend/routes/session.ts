@@ -4,6 +4,7 @@ import { mailCode, useCode } from '../codes';
 import { hashPassword, verifyPassword } from '../passwords';
 import { badRequest, bodyFields, unknownOperation } from '../requestBody';
 import { userByEmail, type Store, type User } from '../store';
+import { isEmailText, notAnEmailText } from '../textFields';
 
 function sessionResult(user: User) {
   return {
@@ -37,6 +38,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store): void {
     const { param, pass, email, signalid } = bodyFields(request);
     if (param !== 'login') return unknownOperation(reply, param);
     if (typeof email !== 'string' || typeof pass !== 'string') return badRequest(reply, '"email" and "pass" are texts');
+    if (!isEmailText(email)) return badRequest(reply, notAnEmailText);
     const user = userByEmail(store.state, email);
     const matches = await verifyPassword(pass, user?.passwordHash);
     if (!user || !matches) return [{ msg: '1', status: 0 }];
@@ -61,7 +63,7 @@ export function sessionRoutes(app: FastifyInstance, store: Store): void {
     // code has been checked.
     const { param, email, pass, code } = bodyFields(request);
     if (param !== 'cod' && param !== 'change') return unknownOperation(reply, param);
-    if (typeof email !== 'string') return badRequest(reply, '"email" is a text');
+    if (!isEmailText(email)) return badRequest(reply, notAnEmailText);
     const user = userByEmail(store.state, email);
     if (param === 'cod') {
       if (!user) return { msg: '2' };

@@ -6,3 +6,15 @@ export const emailMaxLength = 254;
 
 /** One chat message's text. */
 export const messageTextMaxLength = 2000;
+
+/** A nickname, chosen at sign-up or changed later: it heads every post, comment and profile. */
+export const nicknameMaxLength = 30;
+
+/** The free description of a profile ("about me"). */
+export const profileDescriptionMaxLength = 200;
+
+/** A post's description, written when the post is made or edited later. */
+export const postDescriptionMaxLength = 200;
+
+/** One comment, written new or edited: one cap, so a comment can always be edited whole. */
+export const commentMaxLength = 200;

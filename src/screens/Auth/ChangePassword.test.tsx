@@ -42,8 +42,9 @@ beforeEach(() => {
 });
 
 describe('the fields', () => {
-  it('take at most 15 characters in either password field, and are underlined in the account grey', async () => {
+  it('take at most 254 characters of e-mail and 15 in either password field, and are underlined in the account grey', async () => {
     await open();
+    expect(screen.getByPlaceholderText(placeholders.email).getAttribute('maxlength')).toBe('254');
     for (const field of [placeholders.password, placeholders.repeated]) {
       expect(screen.getByPlaceholderText(field).getAttribute('maxlength'), field).toBe('15');
     }

@@ -6,6 +6,7 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
+import { emailMaxLength } from '../../protocol/textLimits';
 import { useAppNavigation } from '../../routing/navigate';
 import { changePassword, requestResetCode } from '../../services/auth/passwordReset';
 import { validareEmail } from '../../services/auth/validareEmail';
@@ -128,6 +129,7 @@ export function Login() {
               onChangeText={setTypedEmail}
               placeholder={translate('auth:change_password:email')}
               keyboardType="email-address"
+              maxLength={emailMaxLength}
             />
           )}
           <AuthField

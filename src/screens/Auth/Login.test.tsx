@@ -124,8 +124,9 @@ describe('Login', () => {
     await until(() => screen.queryByRole('button', { name: 'Login' }) !== null, 'the button to be free again');
   });
 
-  it('takes at most 15 password characters, and forgets the password but not the e-mail on leaving', async () => {
+  it('takes at most 254 e-mail and 15 password characters, and forgets the password but not the e-mail on leaving', async () => {
     const { navigation } = await openLogin();
+    expect(screen.getByPlaceholderText('Enter email address').getAttribute('maxlength')).toBe('254');
     expect(screen.getByPlaceholderText('Enter password').getAttribute('maxlength')).toBe('15');
     type('Enter email address', 'demo@kivoro.test');
     type('Enter password', 'Demo1234!');

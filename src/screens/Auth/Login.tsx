@@ -9,6 +9,7 @@ import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
 import { platform } from '../../platform';
+import { emailMaxLength } from '../../protocol/textLimits';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { sendLogin } from '../../services/auth/logIn';
 import { AuthField } from './AuthField';
@@ -63,6 +64,7 @@ export function Login() {
             onChangeText={setEmail}
             placeholder={translate('auth:login:email')}
             keyboardType="email-address"
+            maxLength={emailMaxLength}
             autoComplete="email"
           />
           <AuthField

@@ -63,6 +63,11 @@ const romania = '\u{1F1F7}\u{1F1F4} Romania';
 const done = (fields: object = {}) => ({ status: 200, body: JSON.stringify({ msg: '2', profileImg: 'http://img.test/p.png', id_user: '104', token: 'set-up-token', ...fields }) });
 
 describe('setting the profile', () => {
+  it('takes a nickname of at most 30 characters', async () => {
+    await open();
+    expect(screen.getByPlaceholderText('Enter nickname').getAttribute('maxlength')).toBe('30');
+  });
+
   it.each([
     ['no nickname', '', true],
     ['a nickname of blanks', '   ', true],

@@ -7,6 +7,7 @@ import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { countryText, type CountryEntry } from '../../data/countries';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
+import { nicknameMaxLength } from '../../protocol/textLimits';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { setUpProfile, storeUserData } from '../../services/auth/register';
 import { pictureStep } from '../../services/media/galleryPicker';
@@ -84,6 +85,7 @@ export function Nickname() {
             value={nickname}
             onChangeText={setNickname}
             placeholder={translate('auth:nickname:enter_nickname')}
+            maxLength={nicknameMaxLength}
           />
           <Text allowFontScaling={false} style={styles.label}>
             {translate('auth:nickname:select_country')}

@@ -134,8 +134,9 @@ describe('the code request', () => {
 });
 
 describe('the screen', () => {
-  it('shows both passwords at once, takes at most 15 characters, and hides the links while typing', async () => {
+  it('shows both passwords at once, takes at most 254 e-mail and 15 password characters, and hides the links while typing', async () => {
     const { currentRoute } = await open();
+    expect(screen.getByPlaceholderText(placeholders.email).getAttribute('maxlength')).toBe('254');
     const passwordFields = [placeholders.password, placeholders.repeated].map((text) => screen.getByPlaceholderText(text));
     expect(passwordFields.map((field) => [field.getAttribute('type'), field.getAttribute('maxlength')])).toEqual([
       ['password', '15'],

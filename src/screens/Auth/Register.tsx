@@ -8,6 +8,7 @@ import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
 import { platform } from '../../platform';
+import { emailMaxLength } from '../../protocol/textLimits';
 import { registerAccount, requestRegisterCode } from '../../services/auth/register';
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useSetTrackedAuth } from '../../state/auth';
@@ -119,6 +120,7 @@ export function Register() {
             onChangeText={setEmail}
             placeholder={translate('auth:register:email')}
             keyboardType="email-address"
+            maxLength={emailMaxLength}
           />
           <AuthField
             label={translate('auth:register:verification_code')}

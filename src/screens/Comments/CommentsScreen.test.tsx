@@ -57,6 +57,11 @@ describe('sending a comment', () => {
     ]);
   });
 
+  it('takes at most 200 characters, as many as an edit of it', async () => {
+    await openComments({ userId: '101' });
+    expect(input().getAttribute('maxlength')).toBe('200');
+  });
+
   it('sends a text of blanks, and nothing for an empty text', async () => {
     await openComments({ userId: '101' });
     await send();

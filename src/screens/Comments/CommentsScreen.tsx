@@ -20,6 +20,7 @@ import { themeConstants } from '../../components/themeConstants';
 import { phoneOS } from '../../config';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { platform } from '../../platform';
+import { commentMaxLength } from '../../protocol/textLimits';
 import type { RootStackParamList } from '../../routing/routes';
 import {
   commentsNumberAfter,
@@ -182,6 +183,7 @@ function PostComments({ postId, commentNumber }: PostCommentsProps) {
             onChangeText={setText}
             placeholder={translate('social:comments:comment_placeholder')}
             placeholderTextColor="black"
+            maxLength={commentMaxLength}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="Send comment" disabled={sending} onPress={() => void sendComment()} style={styles.send}>
             {sending ? <ActivityIndicator size="small" color={themeConstants.social_color_blue} /> : <SendIcon />}

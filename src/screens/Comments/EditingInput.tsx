@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { commentMaxLength } from '../../protocol/textLimits';
 import { ConfirmIcon } from '../Social/SocialIcons';
 
 interface EditingInputProps {
@@ -8,8 +9,6 @@ interface EditingInputProps {
   setEditedComment: (text: string) => void;
   editedComment: string;
 }
-
-export const editedCommentMaxLength = 200;
 
 /** The editor of an own comment: its text, at most 200 characters, and the confirm button. */
 export function EditingInput({ isLoading, handleEdit, setEditedComment, editedComment }: EditingInputProps) {
@@ -20,7 +19,7 @@ export function EditingInput({ isLoading, handleEdit, setEditedComment, editedCo
         style={styles.input}
         value={editedComment}
         onChangeText={setEditedComment}
-        maxLength={editedCommentMaxLength}
+        maxLength={commentMaxLength}
         multiline
         // Return ends the edit instead of starting a line: the web reads the older prop, phones the newer.
         blurOnSubmit

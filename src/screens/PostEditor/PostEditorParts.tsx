@@ -4,8 +4,7 @@ import { platform } from '../../platform';
 import Svg, { Path } from 'react-native-svg';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
-
-export const descriptionMaxLength = 200;
+import { postDescriptionMaxLength } from '../../protocol/textLimits';
 
 export function PostDescriptionInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const { translate } = useAppTranslation();
@@ -14,7 +13,7 @@ export function PostDescriptionInput({ value, onChangeText }: { value: string; o
       <TextInput
         accessibilityLabel="Description"
         multiline
-        maxLength={descriptionMaxLength}
+        maxLength={postDescriptionMaxLength}
         blurOnSubmit
         returnKeyType="done"
         placeholder={translate('social:post:add_description')}

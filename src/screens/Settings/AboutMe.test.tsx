@@ -88,6 +88,14 @@ describe('About me', () => {
   });
 });
 
+it.each([
+  ['ChangeProfileNickname', 'Change Nickname', '30'],
+  ['ChangeProfileDetails', 'Change description', '200'],
+] as const)('%s takes at most as many characters as the backend keeps', async (route, label, maxLength) => {
+  await open(route);
+  expect(screen.getByLabelText(label).getAttribute('maxlength')).toBe(maxLength);
+});
+
 describe('the nickname editor', () => {
   const type = (text: string) => fireEvent.change(screen.getByLabelText('Change Nickname'), { target: { value: text } });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppTranslation } from '../../i18n';
+import { profileDescriptionMaxLength } from '../../protocol/textLimits';
 import { useAppNavigation } from '../../routing/navigate';
 import { editDesc } from '../../services/profile/profile';
 import { useTrackedAuth } from '../../state/auth';
@@ -31,6 +32,7 @@ export function ChangeProfileDetails() {
       value={description}
       onChangeText={setDescription}
       placeholder={`${translate('profile:changeProfileDetails:edit')} `}
+      maxLength={profileDescriptionMaxLength}
       submitText={translate('profile:changeProfileDetails:submit')}
       onSubmit={() => void submit()}
     />

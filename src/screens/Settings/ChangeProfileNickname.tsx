@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
+import { nicknameMaxLength } from '../../protocol/textLimits';
 import { useAppNavigation } from '../../routing/navigate';
 import { editUsername } from '../../services/profile/profile';
 import { useSetTrackedAuth, useTrackedAuth } from '../../state/auth';
@@ -52,6 +53,7 @@ export function ChangeProfileNickname() {
       title={translate('profile:changeProfileNickname:change')}
       value={nickname}
       onChangeText={setNickname}
+      maxLength={nicknameMaxLength}
       submitText={translate('profile:changeProfileNickname:submit')}
       onSubmit={() => void submit()}
       loading={loading}

@@ -10,13 +10,15 @@ interface OneFieldEditorProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The longest text the backend keeps for this field. */
+  maxLength: number;
   submitText: string;
   onSubmit: () => void;
   loading?: boolean;
 }
 
 /** The layout of the nickname and description editors: a header, one line of text, and Submit. */
-export function OneFieldEditor({ testID, title, value, onChangeText, placeholder, submitText, onSubmit, loading }: OneFieldEditorProps) {
+export function OneFieldEditor({ testID, title, value, onChangeText, placeholder, maxLength, submitText, onSubmit, loading }: OneFieldEditorProps) {
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark">
       <HeaderNavbar title={title} />
@@ -26,6 +28,7 @@ export function OneFieldEditor({ testID, title, value, onChangeText, placeholder
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          maxLength={maxLength}
           autoCapitalize="sentences"
           allowFontScaling={false}
           style={styles.field}

@@ -11,20 +11,26 @@ declare module 'fastify' {
 /** The body fields through which the app names the acting user; each endpoint uses its own. */
 export const userIdFields = ['idUser', 'id_user', 'userId', 'user_id'] as const;
 
-function tokenKey(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+/** A fresh random secret, as text that goes in a JSON answer or a form part as it is. */
+export function newSecret(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** What the state keeps of a secret: its hash, so a copy of the state holds nothing to present. */
+export function secretKey(secret: string): string {
+  return createHash('sha256').update(secret).digest('hex');
 }
 
 /** Opens a session for the user and returns its opaque token. */
 export function issueSession(store: Store, userId: string): string {
-  const token = randomBytes(32).toString('base64url');
-  store.state.sessions[tokenKey(token)] = { userId, createdAt: Date.now() };
+  const token = newSecret();
+  store.state.sessions[secretKey(token)] = { userId, createdAt: Date.now() };
   return token;
 }
 
 /** The user of this session token, if the session exists. */
 export function userForToken(store: Store, token: string): User | undefined {
-  const session = store.state.sessions[tokenKey(token)];
+  const session = store.state.sessions[secretKey(token)];
   return session ? store.state.users[session.userId] : undefined;
 }
 

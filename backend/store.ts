@@ -98,9 +98,10 @@ export interface State {
   outbox: Mail[];
   /**
    * Accounts created from a mailed code and still without a nickname, by user id: until the time
-   * given, the profile set-up may finish them without a session.
+   * given, the profile set-up may finish them without a session, given the secret the sign-up
+   * answered (kept as its `secretKey`).
    */
-  profileSetUps: Record<string, { until: number }>;
+  profileSetUps: Record<string, { until: number; secretKey?: string }>;
   /** Keyed by the name in their address. */
   pictures: Record<string, StoredPicture>;
   /** The version record per phone OS; kept loose so tests can hand the app odd types. */

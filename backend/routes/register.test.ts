@@ -1,3 +1,6 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeAnswerSchema, ProfileSetUpAnswerSchema, RegisterAnswerSchema } from '../../src/services/auth/answers';
 import { demo, injectBackend, noNicknameUser, readByApp, type FormPart } from '../testing';
@@ -7,11 +10,12 @@ type Backend = Awaited<ReturnType<typeof injectBackend>>;
 const newcomer = 'rider@kivoro.test';
 const askCode = (email: unknown) => ({ param: 'cod', email });
 const register = (email: string, code: unknown, pass = 'Fresh1234!') => ({ param: 'register', pass, email, code, signalid: 'push-9' });
-const setUp = (email: string, username: string, country = '🇷🇴 Romania', file?: FormPart): FormPart[] => [
+const setUp = (email: string, username: string, { country = '🇷🇴 Romania', file, secret }: { country?: string; file?: FormPart; secret?: string } = {}): FormPart[] => [
   { name: 'param', value: 'username' },
   { name: 'email', value: email },
   { name: 'username', value: username },
   { name: 'country', value: country },
+  ...(secret === undefined ? [] : [{ name: 'setup_secret', value: secret }]),
   ...(file ? [file] : []),
 ];
 const picture = (value: Buffer | string): FormPart => ({ name: 'fileUpload[]', value, file: { filename: 'image-profile.jpg', type: 'image/jpeg' } });
@@ -24,9 +28,11 @@ async function mailedCode(backend: Backend, email = newcomer): Promise<string> {
   return outbox.filter((mail) => mail.to === email.trim()).at(-1)!.code;
 }
 
-async function registered(backend: Backend, email = newcomer): Promise<string> {
+/** A new account waiting for its profile: its id, and the secret that lets its set-up finish it. */
+async function registered(backend: Backend, email = newcomer): Promise<{ id: string; secret: string }> {
   const { body } = await backend.post('/api/register.php', register(email, await mailedCode(backend, email)));
-  return (body as { id_user: string }).id_user;
+  const { id_user: id, setup_secret: secret } = body as { id_user: string; setup_secret: string };
+  return { id, secret };
 }
 
 afterEach(() => {
@@ -59,7 +65,7 @@ describe('register.php "register"', () => {
     const backend = await injectBackend();
     const code = await mailedCode(backend);
     const { body } = await backend.post('/api/register.php', register(` ${newcomer}`, code));
-    expect(body).toEqual({ msg: '2', id_user: expect.stringMatching(/^\d+$/) });
+    expect(body).toEqual({ msg: '2', id_user: expect.stringMatching(/^\d+$/), setup_secret: expect.stringMatching(/^[\w-]{43}$/) });
     const { id_user: id } = readByApp(RegisterAnswerSchema, body) as { id_user: string };
     expect((await backend.post('/api/register.php', register(newcomer, code))).body).toEqual({ msg: '1' });
     const login = await backend.post('/api/login.php', { param: 'login', pass: 'Fresh1234!', email: newcomer, signalid: null });
@@ -104,23 +110,38 @@ describe('register.php "register"', () => {
 describe('register.php "username"', () => {
   it('finishes a new account without a session, once, and its token restores it', async () => {
     const backend = await injectBackend();
-    const id = await registered(backend);
-    const { body } = await backend.postForm('/api/register.php', setUp(newcomer, '  Rider One '));
+    const { id, secret } = await registered(backend);
+    const { body } = await backend.postForm('/api/register.php', setUp(newcomer, '  Rider One ', { secret }));
     expect(body).toEqual({ msg: '2', profileImg: null, id_user: id, token: expect.any(String) });
     const { token } = readByApp(ProfileSetUpAnswerSchema, body) as { token: string };
     const session = await backend.post('/api/token.php', { param: 'auth', signalUserId: 'push-9' }, token);
     expect(session.body).toMatchObject([{ username: 'Rider One', id_user: id, email: newcomer }]);
-    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Rider Two'))).status).toBe(403);
+    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Rider Two', { secret }))).status).toBe(403);
+  });
+
+  it('finishes a new account only with the secret its sign-up answered, which no one else can read', async () => {
+    const stateFile = join(mkdtempSync(join(tmpdir(), 'sign-up-')), 'state.json');
+    const backend = await injectBackend({ stateFile });
+    const { id, secret } = await registered(backend);
+    const other = await registered(backend, 'second@kivoro.test');
+    expect(other.secret).not.toBe(secret);
+    expect(readFileSync(stateFile, 'utf8')).not.toContain(secret);
+
+    for (const attempt of [setUp(newcomer, 'Taker'), setUp(newcomer, 'Taker', { secret: `${secret}x` }), setUp(newcomer, 'Taker', { secret: other.secret })]) {
+      expect((await backend.postForm('/api/register.php', attempt)).status).toBe(403);
+    }
+    const { body } = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', { secret }));
+    expect(body).toMatchObject({ msg: '2', id_user: id });
   });
 
   it.each([
     ['an account with a nickname', demo.email],
     ['an account without one that was not just created', noNicknameUser.email],
     ['an unknown address', 'nobody@kivoro.test'],
-  ])('answers 403 without a session for %s, while a new account waits for its own set-up', async (_case, email) => {
+  ])('answers 403 without a session for %s, even with the secret of a new account that waits for its own set-up', async (_case, email) => {
     const backend = await injectBackend();
-    await registered(backend);
-    expect((await backend.postForm('/api/register.php', setUp(email, 'Taker'))).status).toBe(403);
+    const { secret } = await registered(backend);
+    expect((await backend.postForm('/api/register.php', setUp(email, 'Taker', { secret }))).status).toBe(403);
   });
 
   it('finishes the session\'s own account on the log-in path, and no other', async () => {
@@ -133,7 +154,7 @@ describe('register.php "username"', () => {
 
   it('reads no upload without a session while no new account waits', async () => {
     const backend = await injectBackend();
-    const { status } = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', '🇷🇴 Romania', picture(pngBytes)));
+    const { status } = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', { file: picture(pngBytes) }));
     const [entry] = (await backend.get('/control/requests')).body as Array<{ body: unknown }>;
     expect([status, entry!.body]).toEqual([403, null]);
   });
@@ -141,21 +162,21 @@ describe('register.php "username"', () => {
   it('lets a new account wait no longer than a code lives', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const backend = await injectBackend();
-    await registered(backend);
+    const { secret } = await registered(backend);
     vi.setSystemTime(Date.now() + 15 * 60 * 1000);
-    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Late Rider'))).status).toBe(403);
+    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Late Rider', { secret }))).status).toBe(403);
   });
 
   it('answers "1" for a nickname in use, whatever its case and blanks, and lets another be chosen', async () => {
     const backend = await injectBackend();
-    await registered(backend);
-    expect((await backend.postForm('/api/register.php', setUp(newcomer, ' Demo_Rider'))).body).toEqual({ msg: '1' });
-    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'rider_one'))).body).toMatchObject({ msg: '2' });
+    const { secret } = await registered(backend);
+    expect((await backend.postForm('/api/register.php', setUp(newcomer, ' Demo_Rider', { secret }))).body).toEqual({ msg: '1' });
+    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'rider_one', { secret }))).body).toMatchObject({ msg: '2' });
   });
 
   it.each([
     ['a blank nickname', setUp(newcomer, '   ')],
-    ['no country', setUp(newcomer, 'Rider', '')],
+    ['no country', setUp(newcomer, 'Rider', { country: '' })],
     ['no nickname part', setUp(newcomer, 'Rider').filter((part) => part.name !== 'username')],
   ])('refuses %s with 400', async (_case, parts) => {
     const backend = await injectBackend();
@@ -165,8 +186,8 @@ describe('register.php "username"', () => {
 
   it('keeps the picture and serves it back from its address as the picture it is', async () => {
     const backend = await injectBackend();
-    await registered(backend);
-    const { body } = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', '🇷🇴 Romania', picture(pngBytes)));
+    const { secret } = await registered(backend);
+    const { body } = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', { secret, file: picture(pngBytes) }));
     const profileImg = (body as { profileImg: string }).profileImg;
     const address = new URL(profileImg);
     expect(address.pathname).toMatch(/^\/uploads\/[\w-]+\.png$/);
@@ -179,10 +200,10 @@ describe('register.php "username"', () => {
 
   it('refuses a file that is no picture with 415, and takes a file without bytes as no picture', async () => {
     const backend = await injectBackend();
-    await registered(backend);
+    const { secret } = await registered(backend);
     const page = picture('<html><script>alert(1)</script></html>');
-    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', '🇷🇴 Romania', page))).status).toBe(415);
-    const empty = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', '🇷🇴 Romania', picture('')));
+    expect((await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', { secret, file: page }))).status).toBe(415);
+    const empty = await backend.postForm('/api/register.php', setUp(newcomer, 'Rider', { secret, file: picture('') }));
     expect(empty.body).toMatchObject({ msg: '2', profileImg: null });
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { issueSession, userForRequest } from '../auth';
+import { issueSession, newSecret, secretKey, userForRequest } from '../auth';
 import { codeLifetimeMs, codeRequested, mailCode, useCode } from '../codes';
 import { hashPassword } from '../passwords';
 import { keepPicture, pictureType } from '../pictures';
@@ -44,9 +44,10 @@ function nicknameTaken(store: Store, nickname: string, except: User): boolean {
 /**
  * The account a profile set-up may finish: the session's own (a log-in without a nickname), or
  * one created from a mailed code a moment ago that has no nickname yet (a sign-up, which has no
- * session). The set-up names the account by its address only.
+ * session). A sign-up's set-up names the account by its address, and shows it made the account
+ * with the secret the "register" answer gave: an address alone is known to anyone.
  */
-function setUpAccount(store: Store, request: FastifyRequest, email: string): User | undefined {
+function setUpAccount(store: Store, request: FastifyRequest, email: string, secret: unknown): User | undefined {
   const sessionUser = userForRequest(store, request);
   if (sessionUser) return normaliseEmail(sessionUser.email) === normaliseEmail(email) ? sessionUser : undefined;
   const user = userByEmail(store.state, email);
@@ -56,7 +57,7 @@ function setUpAccount(store: Store, request: FastifyRequest, email: string): Use
     delete store.state.profileSetUps[user.id];
     return undefined;
   }
-  return user;
+  return typeof secret === 'string' && grant.secretKey === secretKey(secret) ? user : undefined;
 }
 
 function firstFile(value: unknown) {
@@ -79,7 +80,7 @@ function setUpGuard(store: Store): preHandlerAsyncHookHandler {
 }
 
 async function setUpProfile(store: Store, request: FastifyRequest, reply: FastifyReply) {
-  const { email, username, country } = bodyFields(request);
+  const { email, username, country, setup_secret: secret } = bodyFields(request);
   if (typeof email !== 'string' || typeof username !== 'string' || typeof country !== 'string') {
     return badRequest(reply, '"email", "username" and "country" are texts');
   }
@@ -87,7 +88,7 @@ async function setUpProfile(store: Store, request: FastifyRequest, reply: Fastif
   if (!isTextWithin(username, nicknameMaxLength)) return badRequest(reply, textOfAtMost('username', nicknameMaxLength, 'a nickname'));
   const nickname = username.trim();
   if (nickname === '' || country === '') return badRequest(reply, 'A nickname and a country are needed');
-  const user = setUpAccount(store, request, email);
+  const user = setUpAccount(store, request, email, secret);
   if (!user) return reply.code(403).send({ error: 'Not your account' });
   // The web build cannot read a phone path, so such a picture arrives without bytes: none chosen.
   const file = firstFile(bodyFields(request)['fileUpload[]']);
@@ -126,7 +127,8 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
     if (!useCode(store, codePurpose, address, code)) return { msg: '3' };
     const user = newUser(nextUserId(store), address, await hashPassword(pass), typeof signalid === 'string' ? signalid : '');
     store.state.users[user.id] = user;
-    store.state.profileSetUps[user.id] = { until: Date.now() + codeLifetimeMs };
-    return { msg: '2', id_user: user.id };
+    const secret = newSecret();
+    store.state.profileSetUps[user.id] = { until: Date.now() + codeLifetimeMs, secretKey: secretKey(secret) };
+    return { msg: '2', id_user: user.id, setup_secret: secret };
   });
 }

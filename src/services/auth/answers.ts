@@ -64,8 +64,11 @@ export const CodeAnswerSchema = record({ msg: v.string() });
 // register.php: a code other than "2" carries nothing else the app reads.
 const notDone = record({ msg: v.pipe(v.string(), v.notValue('2')) });
 
-/** register.php "register": "2" with the new account's id, or another code. */
-export const RegisterAnswerSchema = v.union([record({ msg: v.literal('2'), id_user: v.string() }), notDone]);
+/**
+ * register.php "register": "2" with the new account's id and, from a backend that sends one, the
+ * secret its profile set-up sends back; or another code.
+ */
+export const RegisterAnswerSchema = v.union([record({ msg: v.literal('2'), id_user: v.string(), setup_secret: v.optional(v.string()) }), notDone]);
 
 /**
  * register.php "username": "2" with the session the set-up starts, or another code. A "2"

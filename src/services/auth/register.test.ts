@@ -31,4 +31,38 @@ describe('sign-up requests', () => {
     expect(text).toMatch(/name="username"\r\n\r\nRider\r\n/);
     expect(text).not.toContain('fileUpload');
   });
+
+  describe('the set-up secret a sign-up answers', () => {
+    const profile = { email: ' new@kivoro.test ', nickname: 'Rider', country: '\u{1F1F7}\u{1F1F4} Romania', picture: null };
+    const created = (fields: object) => server.answer({ status: 200, body: JSON.stringify({ msg: '2', id_user: '107', ...fields }) });
+    const done = () => server.answer({ status: 200, body: '{"msg":"2","profileImg":null,"id_user":"107","token":"t"}' });
+    const sentSecret = () => /name="setup_secret"\r\n\r\n([^\r]*)\r\n/.exec(server.last()?.body.toString() ?? '')?.[1];
+    const signUp = (email = ' new@kivoro.test ') => registerAccount({ email, code: '0042', password: 'Fresh1234!', signalid: null });
+
+    it('goes with the set-up of the address it came for, as one more part, once', async () => {
+      created({ setup_secret: 'kept-in-memory' });
+      await signUp();
+      server.answer({ status: 200, body: '{"msg":"1"}' });
+      await setUpProfile(profile);
+      expect(sentSecret()).toBe('kept-in-memory');
+      done();
+      await setUpProfile(profile);
+      expect(sentSecret()).toBe('kept-in-memory');
+      // A finished set-up has no more use for it.
+      done();
+      await setUpProfile(profile);
+      expect(sentSecret()).toBeUndefined();
+    });
+
+    it.each([
+      ['a backend that sends none', {}, ' new@kivoro.test '],
+      ['the set-up of another address', { setup_secret: 'for-someone-else' }, 'other@kivoro.test'],
+    ])('is left out for %s', async (_case, fields, signedUp) => {
+      created(fields);
+      await signUp(signedUp);
+      done();
+      expect(await setUpProfile(profile)).toMatchObject({ outcome: 'done' });
+      expect(server.last()?.body.toString()).not.toContain('setup_secret');
+    });
+  });
 });

@@ -4,6 +4,7 @@ import { apiRequest, setToken } from '../api/apiRequest';
 import { buildMultipartBody, multipartHeaders } from '../api/multipart';
 import { CodeAnswerSchema, ProfileSetUpAnswerSchema, RegisterAnswerSchema } from './answers';
 import type { SessionSetters } from './containerSetters';
+import { forgetSetUpSecret, keepSetUpSecret, setUpSecretFor } from './setUpSecret';
 
 /** Mails a sign-up code to the address: "sent", "emailInUse", or "other" for any other code. */
 export async function requestRegisterCode(email: string): Promise<'sent' | 'emailInUse' | 'other'> {
@@ -26,17 +27,24 @@ export type RegisterAnswer =
 
 const refusals: Record<string, 'alreadyValidated' | 'wrongCode' | 'notRequested'> = { '1': 'alreadyValidated', '3': 'wrongCode', '4': 'notRequested' };
 
-/** Creates the account from the mailed code; no session comes with it. */
+/**
+ * Creates the account from the mailed code; no session comes with it. The set-up secret the answer
+ * may carry is kept in memory for the profile set-up of this address.
+ */
 export async function registerAccount(form: RegisterForm): Promise<RegisterAnswer> {
+  const email = form.email.trim();
   const response = await apiRequest('register.php', 'POST', {
     param: 'register',
     pass: form.password.trim(),
-    email: form.email.trim(),
+    email,
     code: form.code.trim(),
     signalid: form.signalid,
   });
   const answer = v.parse(RegisterAnswerSchema, response.data);
-  if ('id_user' in answer) return { outcome: 'created', idUser: answer.id_user };
+  if ('id_user' in answer) {
+    keepSetUpSecret(email, answer.setup_secret);
+    return { outcome: 'created', idUser: answer.id_user };
+  }
   return { outcome: refusals[answer.msg] ?? 'other' };
 }
 
@@ -58,20 +66,25 @@ export interface StartedSession {
 
 export type ProfileAnswer = { outcome: 'done'; session: StartedSession } | { outcome: 'nicknameInUse' | 'other' };
 
-/** Sends the nickname, country and picture that finish an account; the answer starts its session. */
+/**
+ * Sends the nickname, country and picture that finish an account, with the set-up secret when this
+ * address's sign-up answered one; the answer starts its session.
+ */
 export async function setUpProfile(form: ProfileForm): Promise<ProfileAnswer> {
-  const body = buildMultipartBody(
-    [
-      ['param', 'username'],
-      ['email', form.email.trim()],
-      ['username', form.nickname.trim()],
-      ['country', form.country],
-    ],
-    { profileImage: form.picture ?? '' },
-  );
+  const email = form.email.trim();
+  const fields: Array<[string, string]> = [
+    ['param', 'username'],
+    ['email', email],
+    ['username', form.nickname.trim()],
+    ['country', form.country],
+  ];
+  const secret = setUpSecretFor(email);
+  if (secret !== undefined) fields.push(['setup_secret', secret]);
+  const body = buildMultipartBody(fields, { profileImage: form.picture ?? '' });
   const response = await apiRequest('register.php', 'POST', body, multipartHeaders);
   const answer = v.parse(ProfileSetUpAnswerSchema, response.data);
   if ('token' in answer) {
+    forgetSetUpSecret();
     return { outcome: 'done', session: { idUser: answer.id_user, token: answer.token, profileImg: answer.profileImg ?? '' } };
   }
   return { outcome: answer.msg === '1' ? 'nicknameInUse' : 'other' };

@@ -183,4 +183,22 @@ export const postingJourneys: Journey[] = [
       expectEqual([post.description, pictures.map((bytes) => bytes.toString('base64'))], ['refused once', [shared.split(',')[1]]], 'the post');
     },
   },
+  {
+    name: "editing a post: Return ends the description instead of adding a line, and the saved description holds no line break",
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      const own = app.getByTestId('post-27');
+      await own.getByRole('button', { name: 'Actions' }).click();
+      await app.getByRole('menuitem', { name: 'Edit' }).click();
+      await waitForRoute(h, 'EditPost');
+      const description = app.getByLabel('Description');
+      await description.fill('one line');
+      await description.press('Enter');
+      expectEqual(await description.inputValue(), 'one line', 'the description after Return');
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const edits = (await h.control<Array<{ body: { param?: string; description?: string } | null }>>('requests')).filter((entry) => entry.body?.param === 'editPost');
+      expectEqual(edits.map((entry) => entry.body?.description), ['one line'], 'the descriptions saved');
+    },
+  },
 ];

@@ -9,6 +9,7 @@ import { countryText, type CountryEntry } from '../../data/countries';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { setUpProfile, storeUserData } from '../../services/auth/register';
+import { fillNotificationFlags } from '../../services/auth/restoreSession';
 import { pictureStep } from '../../services/media/galleryPicker';
 import { useTrackedAuth } from '../../state/auth';
 import { AuthField } from './AuthField';
@@ -53,6 +54,7 @@ export function Nickname() {
       if (answer.outcome === 'done') {
         await storeUserData(setters, { nickname: nickname.trim(), email: emailCx, country: text }, answer.session);
         toastCustom({ type: 'success', text: translate('auth:nickname:account_created') });
+        void fillNotificationFlags(setters);
       }
     } catch {
       showError('common:communication_error');

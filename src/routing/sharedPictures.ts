@@ -6,7 +6,8 @@ const fileScheme = 'file://';
 
 /**
  * The picture queue a share gives: the file URI of each item in order, at most four (on Android
- * "file://" before a path that lacks it). An item without a file path (shared text or a web link) has no picture and is skipped.
+ * "file://" before a path that lacks it). An item without a file path (shared text or a web link)
+ * has no picture and is skipped.
  */
 export function sharedPictureUris(items: readonly SharedItem[] | undefined, os: PhoneOS): string[] {
   const paths = (Array.isArray(items) ? items : []).flatMap((item: SharedItem | null | undefined) => {

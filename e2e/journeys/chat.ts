@@ -34,6 +34,11 @@ async function send(app: Frame, text: string): Promise<void> {
 /** The conversation on screen; the rooms under it show the last message too. */
 const inChat = (app: Frame) => app.getByTestId('chat-view');
 
+async function waitForRoute(h: Harness, name: string): Promise<{ name: string; params?: Record<string, unknown> }> {
+  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
+  return h.simulator((simulator) => simulator.currentRoute() as { name: string; params?: Record<string, unknown> });
+}
+
 const pushesOf = (h: Harness) => h.simulator((simulator) => simulator.pushes() as Push[]);
 
 export const chatJourneys: Journey[] = [
@@ -88,6 +93,37 @@ export const chatJourneys: Journey[] = [
       await new Promise((resolve) => setTimeout(resolve, 500));
       expectEqual((await pushesOf(other)).length, before + 1, 'pushes after the mute');
       expectEqual((await demo.control<unknown[]>('pushes')).length, sent, 'pushes the backend sent after the mute');
+    },
+  },
+  {
+    name: "a rider's profile -> Message -> an avatar in the chat opens the profile over the chat: back leads to the chat, then the profile, then the feed; the chat keeps the rider's picture as the full address feed records carry",
+    async run(h) {
+      await h.control('conversation', { userA: '101', userB: '104', count: 2 });
+      const app = await startAs(h, 'demo@kivoro.test');
+      expectEqual(await h.simulator((simulator) => simulator.navigate('UserProfile', { userId: '104' })), true, 'a navigate request to the profile');
+      await app.getByRole('button', { name: 'Message' }).click();
+      await waitForRoute(h, 'Chat');
+      await inChat(app).getByText('Message 2').waitFor();
+      await send(app, 'Hello from your profile');
+      await inChat(app).getByText('Hello from your profile').waitFor();
+
+      // Another phone reads the summary, so a picture there must not depend on the origin it is read from.
+      const picture = `${h.backendUrl}/media/avatar-104.svg`;
+      const summaryPicture = async () => {
+        const threads = (await h.simulator((simulator) => simulator.documents('THREADS/101/MESSAGES'))) as Array<{ id: string; fields: { receiverData?: { profileImage?: string } } }>;
+        return threads.find((thread) => thread.id === '104')?.fields.receiverData?.profileImage;
+      };
+      await waitUntil(async () => (await summaryPicture()) === picture, `the summary holding ${picture}`);
+
+      await inChat(app).getByRole('button', { name: 'Profile of lake_cruiser' }).first().click();
+      expectEqual((await waitForRoute(h, 'UserProfile')).params, { userId: '104', isGoingBack: true }, 'the profile opened from the chat');
+      await app.getByTestId('route-UserProfile').last().getByTestId('header-back').click();
+      await waitForRoute(h, 'Chat');
+      await inChat(app).getByText('Hello from your profile').waitFor();
+      await app.getByRole('button', { name: 'Back' }).last().click();
+      expectEqual((await waitForRoute(h, 'UserProfile')).params, { userId: '104' }, 'the profile the chat was opened from');
+      await app.getByTestId('route-UserProfile').last().getByTestId('header-back').click();
+      await waitForRoute(h, 'Feed');
     },
   },
 ];

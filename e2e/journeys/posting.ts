@@ -1,4 +1,4 @@
-import { expectEqual, type Harness, type Journey } from '../harness';
+import { expectEqual, waitUntil, type Harness, type Journey } from '../harness';
 import { openFeedLoggedIn } from './community';
 
 type CameraRecord = { imagesToPostCx: string[]; videoToPostCx: string };
@@ -23,6 +23,9 @@ async function newestPost(h: Harness): Promise<{ post: Post; pictures: Buffer[] 
   const pictures = await Promise.all(post!.images.map(async ({ image }) => Buffer.from(await (await fetch(image)).arrayBuffer())));
   return { post: post!, pictures };
 }
+
+// One white pixel: a picture the browser can draw.
+const whitePixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const jpegAddress = (tag: string) => `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(tag)]).toString('base64')}`;
 
@@ -139,6 +142,63 @@ export const postingJourneys: Journey[] = [
       await waitForRoute(h, 'Feed');
       const { pictures } = await newestPost(h);
       expectEqual(pictures.map((bytes) => bytes.subarray(0, 3).toString('hex')), ['ffd8ff'], 'the posted picture');
+    },
+  },
+  {
+    name: 'posting: a picture shared under an Android path that already starts with "file://" shows in the editor and is posted with its bytes; a refused upload leaves the editor ready to post again',
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      const shared = whitePixel;
+      const path = 'file:///storage/emulated/0/Pictures/prefixed.jpg';
+      await h.simulator((sim, item) => sim.shareFiles([item as { filePath: string; picture: string }]), { filePath: path, picture: shared });
+      await waitForRoute(h, 'CreatePostScreen');
+      expectEqual((await camera(h)).imagesToPostCx, [path], 'the queue');
+      const tile = app.getByTestId('post-picture-0').locator('img');
+      expectEqual(await tile.getAttribute('src'), shared, 'the picture shown');
+
+      // A picture the phone no longer holds shows nothing and goes up without bytes, which the backend refuses.
+      h.expectConsoleError(/gone\.jpg/);
+      h.expectConsoleError(/status of 415/);
+      await h.simulator((sim) => sim.setGalleryPick('/storage/emulated/0/DCIM/gone.jpg'));
+      await app.getByTestId('camera-tile').click();
+      await waitForRoute(h, 'CameraScreen');
+      await app.getByRole('button', { name: 'Gallery' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('post-picture-1').waitFor();
+      await app.getByLabel('Description').fill('refused once');
+      await app.getByTestId('header-next').click();
+      await waitUntil(async () => (await h.control<Array<{ body: { param?: string } | null }>>('requests')).some((entry) => entry.body?.param === 'addPost'), 'the upload');
+      // Refused, the post fails as any failed post does: the editor is ready again with all it held, and says nothing.
+      await app.getByTestId('header-next').getByText('Post', { exact: true }).waitFor();
+      expectEqual(await app.getByTestId('header-next').isEnabled(), true, 'the Post button after the refusal');
+      expectEqual(await h.simulator((sim) => sim.currentRoute().name), 'CreatePostScreen', 'the screen after the refusal');
+      expectEqual(await app.getByLabel('Description').inputValue(), 'refused once', 'the description after the refusal');
+      expectEqual((await camera(h)).imagesToPostCx, [path, '/storage/emulated/0/DCIM/gone.jpg'], 'the queue after the refusal');
+      expectEqual(await h.simulator((sim) => sim.toasts()), [], 'toasts');
+
+      await app.getByRole('button', { name: 'Remove picture 2' }).click();
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const { post, pictures } = await newestPost(h);
+      expectEqual([post.description, pictures.map((bytes) => bytes.toString('base64'))], ['refused once', [shared.split(',')[1]]], 'the post');
+    },
+  },
+  {
+    name: "editing a post: Return ends the description instead of adding a line, and the saved description holds no line break",
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      const own = app.getByTestId('post-27');
+      await own.getByRole('button', { name: 'Actions' }).click();
+      await app.getByRole('menuitem', { name: 'Edit' }).click();
+      await waitForRoute(h, 'EditPost');
+      const description = app.getByLabel('Description');
+      await description.fill('one line');
+      await description.press('Enter');
+      expectEqual(await description.inputValue(), 'one line', 'the description after Return');
+      await app.getByTestId('header-next').click();
+      await waitForRoute(h, 'Feed');
+      const edits = (await h.control<Array<{ body: { param?: string; description?: string } | null }>>('requests')).filter((entry) => entry.body?.param === 'editPost');
+      expectEqual(edits.map((entry) => entry.body?.description), ['one line'], 'the descriptions saved');
     },
   },
 ];

@@ -105,4 +105,27 @@ export const settingsJourneys: Journey[] = [
       expectEqual(await app.evaluate(() => window.__app?.backend.storedToken() ?? null), null, 'the stored token');
     },
   },
+  {
+    name: 'a second Submit while the nickname or description is on its way sends nothing more and goes back once, to About me',
+    async run(h) {
+      const app = await startAsDemo(h);
+      await openScreen(h, 'AboutMe');
+      const sent = async (param: string) =>
+        (await h.control<Array<{ path: string; body: { param?: string } | null }>>('requests')).filter((entry) => entry.path === 'profile.php' && entry.body?.param === param).length;
+      for (const [link, editor, param, text] of [
+        ['EDIT Description', 'ChangeProfileDetails', 'editDesc', 'Pressed twice.'],
+        ['EDIT Nickname', 'ChangeProfileNickname', 'editUsername', 'demo_twice'],
+      ] as const) {
+        await app.getByRole('link', { name: link }).click();
+        const screen = app.getByTestId(`route-${editor}`);
+        await screen.waitFor();
+        await screen.getByRole('textbox').fill(text);
+        await h.control('faults', { path: 'profile.php', delayMs: 700, times: 1 });
+        await screen.getByRole('button', { name: 'Submit' }).click({ clickCount: 2, delay: 50 });
+        await app.getByTestId('route-AboutMe').getByText(text, { exact: true }).waitFor();
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        expectEqual([await sent(param), (await h.simulator((sim) => sim.currentRoute())).name], [1, 'AboutMe'], `${param} requests and the screen after them`);
+      }
+    },
+  },
 ];

@@ -59,6 +59,14 @@ export const signUpJourneys: Journey[] = [
       }, stored);
       expectEqual(served, [200, 'image/png', picture.split(',')[1]], 'the stored picture as served');
 
+      // The notification switches show what the new account holds: both on.
+      expectEqual(await h.simulator((sim) => sim.navigate('Settings')), true, 'a navigate request to the notification settings');
+      const notificationSettings = app.getByTestId('route-Settings');
+      await notificationSettings.waitFor();
+      const switchedOn = async (name: string) => notificationSettings.getByRole('switch', { name }).isChecked();
+      await waitUntil(async () => (await switchedOn('General notifications')) && (await switchedOn('Social notifications')), 'both notification switches on');
+      expectEqual(await h.simulator((sim) => sim.pressBack()), true, 'the back key');
+
       // The new session reaches the chat's document store too: the rider shows as present.
       await waitUntil(async () => {
         const status = (await h.simulator((sim, path) => sim.documents(path as string), `USERSETTINGS/${String(auth.idUserCx)}/STATUS`)) as Array<{ fields: { active?: boolean } }>;

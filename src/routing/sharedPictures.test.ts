@@ -11,6 +11,10 @@ describe('the picture queue of a share', () => {
     expect(sharedPictureUris(six, os)).toEqual(queue);
   });
 
+  it('gives an Android path that is already a file URI no second prefix', () => {
+    expect(sharedPictureUris([{ filePath: 'file:///p/1.jpg' }, { filePath: '/p/2.jpg' }], 'android')).toEqual(['file:///p/1.jpg', 'file:///p/2.jpg']);
+  });
+
   it('is empty for a share that reports no list', () => {
     expect(sharedPictureUris(undefined, 'android')).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { useAppTranslation, type TranslationKey } from '../../i18n';
 import { nicknameMaxLength } from '../../protocol/textLimits';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { setUpProfile, storeUserData } from '../../services/auth/register';
+import { fillNotificationFlags } from '../../services/auth/restoreSession';
 import { pictureStep } from '../../services/media/galleryPicker';
 import { useTrackedAuth } from '../../state/auth';
 import { AuthField } from './AuthField';
@@ -54,6 +55,7 @@ export function Nickname() {
       if (answer.outcome === 'done') {
         await storeUserData(setters, { nickname: nickname.trim(), email: emailCx, country: text }, answer.session);
         toastCustom({ type: 'success', text: translate('auth:nickname:account_created') });
+        void fillNotificationFlags(setters);
       }
     } catch {
       showError('common:communication_error');

@@ -117,8 +117,9 @@ export function Chat({ route }: NativeStackScreenProps<RootStackParamList, 'Chat
     }
   }
 
+  // A new entry even when the profile that opened this chat lies below: back must lead here.
   const openProfile = useCallback(
-    (pressed: ChatMessageAuthor) => navigation.navigate('UserProfile', { userId: pressed._id, isGoingBack: true }),
+    (pressed: ChatMessageAuthor) => navigation.push('UserProfile', { userId: pressed._id, isGoingBack: true }),
     [navigation],
   );
 

@@ -107,6 +107,21 @@ describe('own comments', () => {
     expect(await sent('displayComment')).toBe(loads + 1);
   });
 
+  it('takes Return as the end of the edit: no line break goes in, and the text is saved', async () => {
+    await withOwnComment();
+    edit();
+    const editor = screen.getByTestId('comment-editor');
+    fireEvent.change(editor, { target: { value: 'Mine, edited' } });
+    let lineBreakAllowed = true;
+    await act(async () => {
+      lineBreakAllowed = fireEvent.keyDown(editor, { key: 'Enter' });
+    });
+    expect(lineBreakAllowed).toBe(false);
+    await until(() => screen.queryByText('Mine, edited') !== null, 'the edited text');
+    await settle();
+    expect((await backend.postRequests('editComment')).map((body) => body.comment)).toEqual(['Mine, edited']);
+  });
+
   it('deletes through the alert, leaving the card count', async () => {
     const view = await withOwnComment();
     fireEvent.click(screen.getByRole('button', { name: 'Delete comment' }));

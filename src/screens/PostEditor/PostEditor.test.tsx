@@ -147,6 +147,14 @@ describe('editing a post', { timeout: 20000 }, () => {
     expect([nextEnabled(), screen.queryByTestId('post-spinner')]).toEqual([true, null]);
   });
 
+  it('takes Return as the end of the description, keeping the line break out', async () => {
+    await backend.logIn('101');
+    await renderCommunityScreen(EditPost as ComponentType, { userId: '101', social: { postsDataCx: [oldPost] }, params });
+    const description = screen.getByLabelText('Description');
+    fireEvent.change(description, { target: { value: 'one line' } });
+    expect(fireEvent.keyDown(description, { key: 'Enter' })).toBe(false);
+  });
+
   it('that fails keeps the text and gives the header back', async () => {
     await backend.logIn('101');
     await backend.control('faults', { path: 'community/posts.php', status: 500, times: 1 });

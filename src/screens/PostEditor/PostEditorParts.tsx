@@ -6,6 +6,10 @@ import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
 import { postDescriptionMaxLength } from '../../protocol/textLimits';
 
+// The field only needs to lose focus, but react-native-web keeps the line break out only when a
+// submit handler is given.
+const endInput = () => undefined;
+
 export function PostDescriptionInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const { translate } = useAppTranslation();
   return (
@@ -14,7 +18,10 @@ export function PostDescriptionInput({ value, onChangeText }: { value: string; o
         accessibilityLabel="Description"
         multiline
         maxLength={postDescriptionMaxLength}
+        // Return ends the input instead of starting a line: the web reads the older prop, phones the newer.
         blurOnSubmit
+        submitBehavior="blurAndSubmit"
+        onSubmitEditing={endInput}
         returnKeyType="done"
         placeholder={translate('social:post:add_description')}
         placeholderTextColor={themeConstants.social_color_blue}

@@ -55,8 +55,9 @@ export function UserCardComponent({ userData, userId }: { userData: UserProfileR
     );
   };
 
+  // The card may lie over the very chat or list it leads to; a new entry keeps back leading here.
   const navigateToChat = () =>
-    navigation.navigate('Chat', {
+    navigation.push('Chat', {
       userToChat: { userId, profileImage: userData.profileImage, username: userData.username, userSignalId: userData.signalId },
     });
 
@@ -68,9 +69,9 @@ export function UserCardComponent({ userData, userId }: { userData: UserProfileR
         follows={userData.follows}
         posts={userData.postsNumber}
         km={userData.kmTraveled}
-        onFollowersPress={() => navigation.navigate('UserFollowList', { idUser: userId, filter: 'followers' })}
-        onFollowsPress={() => navigation.navigate('UserFollowList', { idUser: userId, filter: 'follows', showFollowedIndicator: false })}
-        gotoUserPosts={() => navigation.navigate('UserPosts', { idUser: userId })}
+        onFollowersPress={() => navigation.push('UserFollowList', { idUser: userId, filter: 'followers' })}
+        onFollowsPress={() => navigation.push('UserFollowList', { idUser: userId, filter: 'follows', showFollowedIndicator: false })}
+        gotoUserPosts={() => navigation.push('UserPosts', { idUser: userId })}
       />
       {/* The viewer's own id (from the chat or a link) may come as a number. */}
       {isLoggedInCx && !isOwnUser(userId, idUserCx) ? (

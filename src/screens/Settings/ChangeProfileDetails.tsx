@@ -7,15 +7,20 @@ import { useTrackedAuth } from '../../state/auth';
 import { useSetTrackedSocial } from '../../state/social';
 import { OneFieldEditor } from './OneFieldEditor';
 
-/** Sets the description. The field opens empty and every press sends it as typed. */
+/**
+ * Sets the description, sent as typed. The field opens empty; while a request is out the button
+ * shows a spinner and takes no press, so a second press neither sends again nor goes back twice.
+ */
 export function ChangeProfileDetails() {
   const { translate } = useAppTranslation();
   const navigation = useAppNavigation();
   const { idUserCx } = useTrackedAuth();
   const setSocial = useSetTrackedSocial();
   const [description, setDescription] = useState('');
+  const [loading, setLoading] = useState(false);
 
   async function submit() {
+    setLoading(true);
     try {
       await editDesc(idUserCx, description);
       setSocial((social) => ({ ...social, descriptionCx: description }));
@@ -23,6 +28,7 @@ export function ChangeProfileDetails() {
     } catch {
       // Silent: the text stays for another try.
     }
+    setLoading(false);
   }
 
   return (
@@ -35,6 +41,7 @@ export function ChangeProfileDetails() {
       maxLength={profileDescriptionMaxLength}
       submitText={translate('profile:changeProfileDetails:submit')}
       onSubmit={() => void submit()}
+      loading={loading}
     />
   );
 }

@@ -57,6 +57,18 @@ async function askSession(): Promise<{ result: SessionResult; pushUserId: string
 
 type SessionFilling = typeof import('./sessionFill') & typeof import('./storedSettings');
 
+/**
+ * Takes the notification flags from the session the backend holds for the token just stored. A
+ * sign-up's answer carries none, so without this the settings would read off until the next
+ * start whatever the account holds. A failure leaves the flags as they are.
+ */
+export async function fillNotificationFlags(setters: SessionSetters): Promise<void> {
+  const session = await askSession();
+  if (!session) return;
+  const { notification, notificationSocial } = session.result;
+  setters.auth((auth) => ({ ...auth, notificationStateCx: notification, notificationSocialStateCx: notificationSocial }));
+}
+
 // Each of these runs on its own; a failure in one leaves its field as it was and touches nothing else.
 function startSettingsRestores(setters: SessionSetters, { restoreUnit, restoreLocationTracking }: SessionFilling): void {
   void restoreUnit(setters).catch(() => undefined);

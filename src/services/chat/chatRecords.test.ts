@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDocumentStore } from '../../platform/documentDb/documentStore';
+import { settings } from '../../config';
 import { standIns } from '../../platform/standIns';
 import { formatMessage } from './chatRecords';
 import { newestReported, noMessages, olderReported, olderWanted } from './messagePages';
@@ -39,6 +40,21 @@ describe('saveMessageHandler', () => {
     for (const copy of [['THREADS', '101', 'MESSAGES', '102', '102'], ['THREADS', '102', 'MESSAGES', '101', '101']]) {
       expect(store.documents(copy).map((message) => message.fields)).toMatchObject([{ text: 'hi', user: author }]);
     }
+  });
+
+  it('stores pictures given as a path on the backend under their full address, for the other phone to read', async () => {
+    const store = createDocumentStore();
+    standIns.documentDb.useClient(store.clientFor('101'));
+    const origin = new URL(settings.backendBaseUrl).origin;
+    const me = { userId: '101', profileImage: '/media/avatar-101.svg', username: 'demo_rider', userSignalId: '' };
+    const peer = { userId: '104', profileImage: '/media/avatar-104.svg', username: 'lake_cruiser', userSignalId: '' };
+    saveMessageHandler('101', me, peer, { text: 'hi', user: { ...author, avatar: '/media/avatar-101.svg' } });
+    saveMessageHandler('101', peer, me, { text: 'hi', user: { ...author, avatar: 'https://cdn.test/a.jpg' } });
+    await settled();
+    expect(store.documents(['THREADS', '101', 'MESSAGES'])[0]!.fields.receiverData).toMatchObject({ profileImage: `${origin}/media/avatar-104.svg` });
+    expect(store.documents(['THREADS', '104', 'MESSAGES'])[0]!.fields.receiverData).toMatchObject({ profileImage: `${origin}/media/avatar-101.svg` });
+    expect(store.documents(['THREADS', '101', 'MESSAGES', '104', '104'])[0]!.fields.user).toMatchObject({ avatar: `${origin}/media/avatar-101.svg` });
+    expect(store.documents(['THREADS', '104', 'MESSAGES', '101', '101'])[0]!.fields.user).toMatchObject({ avatar: 'https://cdn.test/a.jpg' });
   });
 });
 

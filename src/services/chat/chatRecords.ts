@@ -3,6 +3,7 @@
 // blank (or false), never a crash.
 import * as v from 'valibot';
 import type { DocumentFields, DocumentSnapshot } from '../../platform';
+import { fullPictureAddress } from '../api/pictureAddress';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const mapOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
@@ -88,11 +89,14 @@ export function isPeerActive(documents: DocumentSnapshot[]): boolean {
   return documents.some((document) => document.fields.active === true);
 }
 
-/** A participant as stored: missing texts written as "", a missing `username` left out so the stored one stays. */
+/**
+ * A participant as stored: missing texts written as "", a missing `username` left out so the
+ * stored one stays, and the picture as a full address, since the other phone reads it too.
+ */
 export function chatUserFields(user: ChatUser): DocumentFields {
   return {
     userId: String(user.userId),
-    profileImage: typeof user.profileImage === 'string' ? user.profileImage : '',
+    profileImage: typeof user.profileImage === 'string' ? fullPictureAddress(user.profileImage) : '',
     ...(typeof user.username === 'string' && { username: user.username }),
     userSignalId: typeof user.userSignalId === 'string' ? user.userSignalId : '',
   };

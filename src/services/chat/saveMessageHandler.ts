@@ -1,3 +1,4 @@
+import { fullPictureAddress } from '../api/pictureAddress';
 import { chatPaths, issueAdd, issueMerge, userSegment } from './chatPaths';
 import { chatUserFields, type ChatMessageAuthor, type ChatUser } from './chatRecords';
 
@@ -19,5 +20,6 @@ export function saveMessageHandler(senderId: string, owner: ChatUser, other: Cha
     receiverData: chatUserFields(other),
     latestMessage: { text: message.text, createdAt: Date.now(), seen: ownerId === senderId },
   });
-  issueAdd(chatPaths.messages(ownerId, otherId), { text: message.text, createdAt: Date.now(), user: { ...message.user } });
+  const user = { ...message.user, avatar: fullPictureAddress(message.user.avatar) };
+  issueAdd(chatPaths.messages(ownerId, otherId), { text: message.text, createdAt: Date.now(), user });
 }

@@ -87,8 +87,9 @@ export const FeedPosts = memo(function FeedPosts({ item, index, currentVisibleIn
   const { isLoggedInCx } = useTrackedAuth();
   const { disableLike, handleLikeButton } = usePostsActions(listToBeUpdated);
 
-  const goToLikesScreen = () => navigation.navigate('PostLikedUserList', { idPost: item.id, showFollowedIndicator: true });
-  const goToCommentsScreen = () => navigation.navigate('CommentsScreen', { postId: item.id, commentNumber: item.commentsNumber });
+  // A card may show on a profile opened from another post's likers or comments: a new entry keeps back leading to it.
+  const goToLikesScreen = () => navigation.push('PostLikedUserList', { idPost: item.id, showFollowedIndicator: true });
+  const goToCommentsScreen = () => navigation.push('CommentsScreen', { postId: item.id, commentNumber: item.commentsNumber });
   const localLikeButton = () => void handleLikeButton(postsData, item);
   const likeEnabled = isLoggedInCx && !disableLike;
 

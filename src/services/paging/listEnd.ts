@@ -1,8 +1,9 @@
-// When a paged list asks for more. The web list reports its end by its content's length: after a
-// failed page the footer spinner goes and comes back at the same length, so the list either asks
-// the failed page again and again while the user waits at the end, or never again when the user
-// comes back to it. Here a list asks when new rows leave its end in reach, or when a scroll
-// brings the end into reach; a footer that comes and goes asks nothing.
+// When a paged list asks for more. The web list reports its end once per length of its content,
+// and only while its last row is drawn: after a failed page the footer spinner's going changes
+// that length, so the failed page is asked again and again while the user waits at the end, and
+// a user coming back to the end is not always heard. Here a list asks when new rows leave its
+// end in reach, or when a scroll brings the end into reach from farther away; a footer that comes
+// and goes asks nothing.
 
 /** What a scroll event tells of where the list stands. */
 export interface ScrollMetrics {

@@ -185,6 +185,13 @@ export function scrollToEnd(listTestId: string): void {
   fireEvent.scroll(list);
 }
 
+/** Scrolls the list back to its top, away from its end. */
+export function scrollAway(listTestId: string): void {
+  const list = screen.getByTestId(listTestId);
+  Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 0 });
+  fireEvent.scroll(list);
+}
+
 export async function untilShown(count: number): Promise<void> {
   await until(() => shownPostIds().length === count, `${count} posts shown`);
 }

@@ -8,6 +8,7 @@ import { communityJourneys } from './community';
 import { feedJourneys } from './feed';
 import { navigationJourneys } from './navigation';
 import { newsJourneys } from './news';
+import { pagingJourneys } from './paging';
 import { pairingJourneys } from './pairing';
 import { postMediaJourneys } from './postMedia';
 import { postingJourneys } from './posting';
@@ -20,4 +21,4 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...communityJourneys, ...chatJourneys, ...postMediaJourneys, ...postingJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...pagingJourneys, ...communityJourneys, ...chatJourneys, ...postMediaJourneys, ...postingJourneys];

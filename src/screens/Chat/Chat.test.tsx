@@ -21,14 +21,17 @@ function putMessages(store: DocumentStore, count: number, from = 1) {
 
 const shownTexts = () => screen.queryAllByTestId('chat-message').map((row) => row.textContent);
 
-/** Scrolls the message list to its oldest end, as a finger would. */
-function scrollToOldest() {
+/** Scrolls the message list to its oldest end, or back to its newest, as a finger would. */
+function scrollToOldest(scrollTop = 2200) {
   const list = screen.getByTestId('chat-messages');
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
   Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
-  list.scrollTop = 2200;
+  list.scrollTop = scrollTop;
   fireEvent.scroll(list);
 }
+const scrollToNewest = () => scrollToOldest(0);
+/** Past the list's scroll-event throttle, so the next scroll is heard. */
+const afterThrottle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the conversation', () => {
   it('sends no notification request while the sender has muted all chat, but writes both copies', async () => {
@@ -152,8 +155,7 @@ describe('the conversation', () => {
     expect(shownTexts()).toHaveLength(30);
     scrollToOldest();
     await settled();
-    // Past the list's scroll-event throttle, so the second reach of the end is heard too.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await afterThrottle();
     scrollToOldest();
     await settled();
     expect(heldCount()).toBe(1);
@@ -166,5 +168,42 @@ describe('the conversation', () => {
     expect(texts).toHaveLength(30);
     expect(texts[0]).toContain('message 41');
     expect(texts.at(-1)).toContain('message 12');
+  });
+
+  it('asks a refused older page again when the user comes back to the oldest end', async () => {
+    const store = chatStoreFor('101');
+    const client = store.clientFor('101');
+    let olderAsked = 0;
+    standIns.documentDb.useClient({
+      ...client,
+      watch: (query, onReport, onError) => {
+        if (query.startAfter === undefined) return client.watch(query, onReport, onError);
+        olderAsked++;
+        if (olderAsked > 1) return client.watch(query, onReport, onError);
+        queueMicrotask(() => onError?.(new Error('The query was refused')));
+        return () => undefined;
+      },
+    });
+    putMessages(store, 40);
+    await openChat(true, store);
+    scrollToOldest();
+    for (let tries = 0; olderAsked === 0 || screen.queryByTestId('loading-earlier') !== null; tries++) {
+      if (tries > 100) throw new Error('the refused page left its spinner');
+      await settled();
+    }
+    const asked = olderAsked;
+    await afterThrottle();
+    scrollToOldest();
+    await settled();
+    expect(olderAsked).toBe(asked);
+
+    await afterThrottle();
+    scrollToNewest();
+    await settled();
+    await afterThrottle();
+    scrollToOldest();
+    await settled();
+    expect(olderAsked).toBe(asked + 1);
+    expect(screen.queryByTestId('loading-earlier')).toBeNull();
   });
 });

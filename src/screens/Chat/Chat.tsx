@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../routing/navigate';
 import type { ChatUser, RootStackParamList } from '../../routing/routes';
 import { chatPaths, issueMerge, userSegment } from '../../services/chat/chatPaths';
 import { formatMessage, isPeerActive, pairPreference, type ChatMessageAuthor } from '../../services/chat/chatRecords';
-import { messagesPerPage, newestReported, noMessages, olderReported, olderWanted, type MessagePages } from '../../services/chat/messagePages';
+import { messagesPerPage, newestReported, noMessages, olderFailed, olderReported, olderWanted, type MessagePages } from '../../services/chat/messagePages';
 import { muteUser, sendNotification } from '../../services/chat/muteChat';
 import { saveMessageHandler, type OutgoingMessage } from '../../services/chat/saveMessageHandler';
 import { useTrackedAuth } from '../../state/auth';
@@ -76,8 +76,10 @@ export function Chat({ route }: NativeStackScreenProps<RootStackParamList, 'Chat
     if (startAfter === undefined) return;
     const from: QueryCursor = startAfter;
     olderReleases.current.push(
-      platform.documentDb.watch({ collection: chatPaths.messages(ids.me, ids.peer), orderBy: 'createdAt', startAfter: from, limit: messagesPerPage }, (documents) =>
-        showPages((shown) => olderReported(shown, from, toMessages(documents))),
+      platform.documentDb.watch(
+        { collection: chatPaths.messages(ids.me, ids.peer), orderBy: 'createdAt', startAfter: from, limit: messagesPerPage },
+        (documents) => showPages((shown) => olderReported(shown, from, toMessages(documents))),
+        () => showPages((shown) => olderFailed(shown, from)),
       ),
     );
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { withToasts } from '../../../test/sessionForms';
-import { localBackendForFile, renderCommunityScreen, scrollToEnd, settle, until } from '../../../test/socialScreens';
+import { localBackendForFile, renderCommunityScreen, scrollAway, scrollToEnd, settle, until } from '../../../test/socialScreens';
 import { i18nReady } from '../../i18n';
 import { standIns } from '../../platform/standIns';
 import { shownToasts } from '../../components/toastLog';
@@ -95,12 +95,16 @@ describe('the news tabs', { timeout: 20000 }, () => {
     expect((await pagesAsked()).map(([, page]) => page)).toEqual([1, 2, 3, 4]);
   });
 
-  it('end the footer spinner on a failed page and ask that page again at the next load-more', async () => {
+  it('end the footer spinner on a failed page and ask that page again once the reader comes back to the end', async () => {
     await openNews();
     await backend.control('faults', { path: 'newsfeed.php', status: 500, times: 1 });
     await scrollUntilAsked(2);
     await until(() => !footerSpinner(), 'the failure');
     expect(cardShown(11)).toBe(false);
+    await keepScrolling();
+    expect((await pagesAsked()).map(([, page]) => page)).toEqual([1, 2]);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    scrollAway('news-list-1');
     await scrollUntilAsked(3);
     await until(() => cardShown(20), 'page 2 at last');
     expect((await pagesAsked()).map(([, page]) => page)).toEqual([1, 2, 2]);

@@ -1,11 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { themeConstants } from '../../components/themeConstants';
 import { usePullToRefresh } from '../../components/usePullToRefresh';
 import type { AppNavigation } from '../../routing/navigate';
 import { loadNewsPage, type NewsFilter, type NewsItem } from '../../services/news/newsFeed';
-import { appendUnseen, endReachedThreshold, type PageSource } from '../../services/paging/pager';
+import { appendUnseen, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../services/paging/usePager';
 import { RenderFooter } from '../Social/RenderFooter';
 import { Item } from './Item';
@@ -23,7 +24,7 @@ const keyOfNews = (item: NewsItem) => String(item.id);
 export function RenderNews({ navigation, tabId }: RenderNewsProps) {
   const [items, setItems] = useState<NewsItem[]>([]);
   // From the first load-more on, the spinner under the last card stays until a page comes back
-  // empty. A failed page ends it too, and the pager puts that page back to be asked again.
+  // empty. A failed page ends it too, and the next load-more asks that page again.
   const [loadMore, setLoadMore] = useState(false);
   const pager = usePager<NewsItem, NewsLoad>();
   const { status } = pager;
@@ -32,6 +33,7 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
 
   const source: PageSource<NewsItem> = {
     async loadPage(page) {
+      if (page > 1) setLoadMore(true);
       try {
         return await loadNewsPage(tabId, page);
       } catch (error) {
@@ -48,15 +50,7 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
   const loadFirstPage = useEffectEvent(() => void pager.loadFirst('first', source));
   useEffect(() => loadFirstPage(), []);
 
-  const onEndReached = () => {
-    if (status.ended) {
-      setLoadMore(false);
-      return;
-    }
-    if (status.loading !== null) return;
-    setLoadMore(true);
-    void pager.loadMore(source);
-  };
+  const onEndReached = () => void pager.loadMore(source);
   const onRefresh = () => void pager.loadFirst('refresh', source);
   const pullToRefresh = usePullToRefresh(status.loading === 'refresh', onRefresh);
 
@@ -86,7 +80,7 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
   }
 
   return (
-    <FlatList
+    <PagedFlatList
       // A list first drawn empty never reports its end on the web once cards come, so cards draw in a new one.
       key={items.length === 0 ? 'empty' : 'items'}
       ref={listRef}
@@ -98,7 +92,6 @@ export function RenderNews({ navigation, tabId }: RenderNewsProps) {
       initialNumToRender={10}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
-      onEndReachedThreshold={endReachedThreshold}
       {...pullToRefresh}
       ListFooterComponent={<RenderFooter loadMore={loadMore} />}
     />

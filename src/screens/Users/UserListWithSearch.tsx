@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { BackArrow } from '../../components/BackArrow';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { themeConstants } from '../../components/themeConstants';
 import { useDebouncedValue } from '../../components/Utils/useDebouncedValue';
@@ -8,7 +9,7 @@ import type { TranslationKey } from '../../i18n';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../routing/navigate';
 import { isOwnUser, searchUsers, type UserListEntry, type UserListQuery } from '../../services/community/userLists';
-import { appendUnseen, endReachedThreshold, type PageSource } from '../../services/paging/pager';
+import { appendUnseen, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../services/paging/usePager';
 import { useTrackedAuth } from '../../state/auth';
 import { RenderFooter } from '../Social/RenderFooter';
@@ -110,14 +111,13 @@ export function UserListWithSearch({
           <ActivityIndicator size="large" color={themeConstants.main_color} />
         </View>
       ) : (
-        <FlatList
+        <PagedFlatList
           testID="user-list"
           data={rows}
           keyExtractor={keyOfUser}
           renderItem={renderItem}
           ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
           onEndReached={status.ended ? undefined : onEndReached}
-          onEndReachedThreshold={endReachedThreshold}
           onScroll={(event) => (atTop.current = event.nativeEvent.contentOffset.y <= 0)}
           scrollEventThrottle={40}
           showsVerticalScrollIndicator={false}

@@ -112,6 +112,31 @@ describe('the page rule', () => {
     expect(list()).toEqual([1, 2]);
   });
 
+  it.each([
+    { what: 'a first load', before: [] as number[][] },
+    { what: 'a refresh after two pages', before: [[1, 2], [3, 4]] },
+  ])('asks nothing at the end after $what failed, until a page 1 has come', async ({ before }) => {
+    const { loader, pager, list } = pagedList();
+    for (const [index, page] of before.entries()) {
+      const load = index === 0 ? pager.loadFirst('category') : pager.loadMore();
+      loader.pending[index]!.resolve(rows(...page));
+      await load;
+    }
+    const failed = pager.loadFirst('refresh');
+    loader.pending[before.length]!.reject();
+    await failed;
+    expect(pager.status()).toMatchObject({ page: 0, loading: null, settledOnce: true });
+    await pager.loadMore();
+    expect(loader.asked()).toHaveLength(before.length + 1);
+    expect(list()).toEqual(before.flat());
+
+    const again = pager.loadFirst('refresh');
+    loader.pending[before.length + 1]!.resolve(rows(9));
+    await again;
+    void pager.loadMore();
+    expect(loader.asked().slice(-2)).toEqual([1, 2]);
+  });
+
   it('starts paging again with a page-1 load after the end', async () => {
     const { loader, pager, list } = pagedList();
     const empty = pager.loadFirst('category');

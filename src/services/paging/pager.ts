@@ -1,12 +1,14 @@
 // The page rule every paged list follows (the feed, the post lists, the news, the user lists):
 // pages count from 1, page 1 replaces the list and a later page is appended, and only an empty
-// page ends paging. The lists keep their own flags on top of the status given here.
+// page ends paging. A load-more follows the last page written, so a failed page is asked again,
+// and nothing follows until a page 1 has come. The lists keep their own flags on top of the
+// status given here.
 
 /** The next page is asked when less than half of the list's visible length remains below the view. */
 export const endReachedThreshold = 0.5;
 
 export interface PagerStatus<Kind extends string> {
-  /** The last page asked for (put back when a load-more fails, so the next one asks it again). */
+  /** The last page written into the list; 0 until a page 1 has come, and again after a page 1 failed. */
   page: number;
   /** The load running: "more" for the next page, or the caller's name for a page-1 load. */
   loading: Kind | 'more' | null;
@@ -24,7 +26,7 @@ export interface PageSource<Item> {
   writePage(page: number, items: readonly Item[]): void;
 }
 
-export const initialPagerStatus: PagerStatus<never> = { page: 1, loading: null, ended: false, settledOnce: false };
+export const initialPagerStatus: PagerStatus<never> = { page: 0, loading: null, ended: false, settledOnce: false };
 
 export interface Pager<Item, Kind extends string> {
   status(): PagerStatus<Kind>;
@@ -33,7 +35,7 @@ export interface Pager<Item, Kind extends string> {
    * dropped, so a late page of an old category is never appended to the new one.
    */
   loadFirst(kind: Kind, source: PageSource<Item>): Promise<void>;
-  /** Asks the next page, unless a load is running or paging has ended. */
+  /** Asks the page after the last one written, unless a load is running, paging has ended or no page 1 has come. */
   loadMore(source: PageSource<Item>): Promise<void>;
   /** Drops the answers of the loads still running (the list is going away). */
   dropRunning(): void;
@@ -50,24 +52,26 @@ export function createPager<Item, Kind extends string>(onStatus?: (status: Pager
 
   async function load(page: number, kind: Kind | 'more', source: PageSource<Item>): Promise<void> {
     const thisLoad = ++latestLoad;
-    update(page === 1 ? { page, loading: kind, ended: false } : { page, loading: kind });
+    update(page === 1 ? { loading: kind, ended: false } : { loading: kind });
     let items: readonly Item[];
     try {
       items = await source.loadPage(page);
     } catch {
       if (thisLoad !== latestLoad) return;
-      update({ loading: null, settledOnce: true, page: page === 1 ? 1 : page - 1 });
+      // What the list shows after a failed page 1 is not known to be that source's page 1, so no
+      // later page of it may be put under it.
+      update(page === 1 ? { loading: null, settledOnce: true, page: 0 } : { loading: null, settledOnce: true });
       return;
     }
     if (thisLoad !== latestLoad) return;
     source.writePage(page, items);
-    update({ loading: null, settledOnce: true, ended: items.length === 0 });
+    update({ page, loading: null, settledOnce: true, ended: items.length === 0 });
   }
 
   return {
     status: () => status,
     loadFirst: (kind, source) => load(1, kind, source),
-    loadMore: (source) => (status.loading !== null || status.ended ? Promise.resolve() : load(status.page + 1, 'more', source)),
+    loadMore: (source) => (status.loading !== null || status.ended || status.page === 0 ? Promise.resolve() : load(status.page + 1, 'more', source)),
     dropRunning() {
       latestLoad += 1;
       if (status.loading !== null) update({ loading: null });

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { PagedFlatList } from '../../../components/PagedFlatList';
 import { themeConstants } from '../../../components/themeConstants';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { sameDay } from '../../../services/chat/chatDates';
@@ -33,17 +34,12 @@ export function ChatView({ messages, user, onSend, onLoadEarlier, loadingEarlier
   const { currentLanguage } = useAppTranslation();
   const [ready, setReady] = useState(false);
   const [awayFromNewest, setAwayFromNewest] = useState(false);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setAwayFromNewest(nativeEvent.contentOffset.y > newestButtonOffset);
-    // The list's own end event waits for every row to be laid out; a scroll to the end is enough.
-    const fromOldestEnd = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
-    if (nativeEvent.contentSize.height > 0 && fromOldestEnd <= oldestEndThreshold * nativeEvent.layoutMeasurement.height) onLoadEarlier();
-  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setAwayFromNewest(nativeEvent.contentOffset.y > newestButtonOffset);
 
   return (
     <View style={styles.view} testID="chat-view">
       <View style={styles.list} onLayout={() => setReady(true)}>
-        <FlatList
+        <PagedFlatList
           ref={list}
           testID="chat-messages"
           inverted

@@ -1,12 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { PagedFlatList } from '../../../components/PagedFlatList';
 import { themeConstants } from '../../../components/themeConstants';
 import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord } from '../../../services/community/records';
-import { appendUnseen, endReachedThreshold, type PageSource } from '../../../services/paging/pager';
+import { appendUnseen, type PageSource } from '../../../services/paging/pager';
 import { usePager } from '../../../services/paging/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
@@ -116,7 +117,7 @@ export function FlatlistRenderFeed() {
   }
 
   return (
-    <FlatList
+    <PagedFlatList
       // A list first drawn empty keeps counting no rows once they come (the web list does not
       // recover its drawn range, and never reports its end), so rows draw in a new list.
       key={posts.length === 0 ? 'empty' : 'rows'}
@@ -137,7 +138,6 @@ export function FlatlistRenderFeed() {
       ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
-      onEndReachedThreshold={endReachedThreshold}
       {...pullToRefresh}
       {...postListTuning}
       {...visibleRowProps}

@@ -1,11 +1,12 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { PagedFlatList } from '../../../components/PagedFlatList';
 import { themeConstants } from '../../../components/themeConstants';
 import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord, ServerId } from '../../../services/community/records';
-import { appendUnseen, endReachedThreshold, type PageSource } from '../../../services/paging/pager';
+import { appendUnseen, type PageSource } from '../../../services/paging/pager';
 import { usePager } from '../../../services/paging/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
@@ -80,10 +81,12 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
 
   // The end of rows another list put there (it can be reached as the screen comes back, before its
   // focus) is no place to page on: the list shows its own page 1 again first. A list behind another
-  // screen asks nothing, so it never takes the shared list from the one in front.
+  // screen asks nothing, so it never takes the shared list from the one in front. A list whose own
+  // page 1 never came shows what was there and asks nothing more at its end, or its empty list,
+  // reaching its end as it is drawn, would ask page 1 again and again while the requests fail.
   const onEndReached = () => {
     if (noPost || !navigation.isFocused()) return;
-    if (filledBy !== owner && status.settledOnce) reloadIfRefilled();
+    if (filledBy !== owner && status.page > 0) reloadIfRefilled();
     else void loadMore(source);
   };
 
@@ -102,7 +105,7 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   }
 
   return (
-    <FlatList
+    <PagedFlatList
       // A list first drawn empty keeps counting no rows once they come (the web list does not
       // recover its drawn range), so rows draw in a new list.
       key={noPost || posts.length === 0 ? 'empty' : 'rows'}
@@ -117,7 +120,6 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
       ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
-      onEndReachedThreshold={endReachedThreshold}
       {...pullToRefresh}
       {...postListTuning}
       {...visibleRowProps}

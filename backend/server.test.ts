@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -262,6 +262,31 @@ describe('state file', () => {
     ]);
     const login = await second.post('/api/login.php', { ...loginBody, pass: 'Kept1234!' });
     expect(login.body).toMatchObject([{ status: 1 }]);
+  });
+
+  it.each([
+    ['the file beside it that a save writes first', (stateFile: string) => `${stateFile}.partial`, 'Saved'],
+    ['the state file itself', (stateFile: string) => stateFile, undefined],
+  ])('answers 500 to a change it cannot save, %s being blocked, and leaves no half-written state', async (_case, blocked, keptAfterFailure) => {
+    const stateFile = join(tempDir(), 'state.json');
+    const savedDescription = () =>
+      existsSync(stateFile) ? (JSON.parse(readFileSync(stateFile, 'utf8')) as { users: Record<string, { description: string }> }).users[demo.id]!.description : undefined;
+    const backend = await injectBackend({ stateFile });
+    const token = await backend.login(demo.email, demo.password);
+    const setDescription = (description: string) => backend.post('/api/profile.php', { param: 'editDesc', idUser: demo.id, description }, token);
+    expect((await setDescription('Saved')).status).toBe(200);
+
+    const blocker = blocked(stateFile);
+    rmSync(blocker, { force: true });
+    mkdirSync(blocker);
+    writeFileSync(join(blocker, 'in-the-way'), '');
+    expect(await setDescription('Not saved')).toMatchObject({ status: 500, body: { error: 'The change could not be saved' } });
+    rmSync(blocker, { recursive: true });
+    expect(savedDescription()).toBe(keptAfterFailure);
+
+    expect((await setDescription('Saved again')).status).toBe(200);
+    expect(savedDescription()).toBe('Saved again');
+    expect(existsSync(`${stateFile}.partial`)).toBe(false);
   });
 
   it('refuses to start on a state file it cannot read, rather than overwrite it', async () => {

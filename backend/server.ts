@@ -101,10 +101,18 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
     const fault = path === undefined ? undefined : faults.take(path);
     if (fault) return applyFault(fault, reply);
   });
-  app.addHook('onResponse', async (request) => {
-    uploads.discard(request);
-    if (request.method !== 'GET' && request.method !== 'HEAD') store.save();
+  // Saved before the answer leaves, so a change the state file did not take is never answered as done.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method === 'GET' || request.method === 'HEAD') return payload;
+    try {
+      store.save();
+      return payload;
+    } catch {
+      reply.code(500).type('application/json');
+      return JSON.stringify({ error: 'The change could not be saved' });
+    }
   });
+  app.addHook('onResponse', async (request) => uploads.discard(request));
   app.addHook('onClose', async () => uploads.close());
 
   await app.register(fastifyWebsocket);

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, fsyncSync, openSync, readFileSync, renameSync, rmSync, writeSync } from 'node:fs';
 import legalSpeed from './fixtures/legalSpeed.json';
 import users from './fixtures/users.json';
 import version from './fixtures/version.json';
@@ -154,7 +154,7 @@ export interface Store {
   state: State;
   /** Back to the seeded state. */
   reset(): void;
-  /** Writes the state file, when there is one. */
+  /** Writes the state file, when there is one; throws when it could not be written. */
   save(): void;
 }
 
@@ -168,6 +168,32 @@ function loadState(stateFile: string): State {
   }
 }
 
+/**
+ * Replaces the file whole or not at all: the text goes to a file beside it, onto the disk, and
+ * then takes the file's name, so a failed or cut-off write leaves the last saved state readable.
+ * Throws when the text could not be saved.
+ */
+function writeAtomically(file: string, text: string): void {
+  const partial = `${file}.partial`;
+  try {
+    const descriptor = openSync(partial, 'w');
+    try {
+      writeSync(descriptor, text);
+      fsyncSync(descriptor);
+    } finally {
+      closeSync(descriptor);
+    }
+    renameSync(partial, file);
+  } catch (error) {
+    try {
+      rmSync(partial, { force: true });
+    } catch {
+      // Whatever stands in the way of the write stands in the way of its removal too.
+    }
+    throw error;
+  }
+}
+
 export function createStore(stateFile?: string): Store {
   const store: Store = {
     state: stateFile && existsSync(stateFile) ? loadState(stateFile) : seedState(),
@@ -176,10 +202,7 @@ export function createStore(stateFile?: string): Store {
       store.save();
     },
     save() {
-      if (!stateFile) return;
-      const partial = `${stateFile}.partial`;
-      writeFileSync(partial, JSON.stringify(store.state, null, 2));
-      renameSync(partial, stateFile);
+      if (stateFile) writeAtomically(stateFile, JSON.stringify(store.state, null, 2));
     },
   };
   return store;

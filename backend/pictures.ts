@@ -52,9 +52,9 @@ function keepFile(store: Store, file: UploadedFile, mimetype: string): string {
   return name;
 }
 
-/** Keeps an uploaded picture and answers its address on this backend, as the request reached it. */
+/** Keeps an uploaded picture and answers its address on this backend. */
 export function keepPicture(store: Store, request: FastifyRequest, file: UploadedFile, mimetype: string): string {
-  return `${request.protocol}://${request.host}${picturesPrefix}${keepFile(store, file, mimetype)}`;
+  return `${request.server.publicOrigin}${picturesPrefix}${keepFile(store, file, mimetype)}`;
 }
 
 /** Keeps a post's picture or video and answers its path on this backend. */

@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
@@ -12,6 +11,7 @@ import { createPushHub } from './pushes';
 import { chatRoutes } from './routes/chat';
 import { applyFault, createFaultTable } from './faults';
 import { pictureRoutes } from './pictures';
+import { decoratePublicOrigin, listenedOrigin } from './publicOrigin';
 import { createRequestLog, endpointPath } from './requestLog';
 import { communityRoutes } from './routes/community';
 import { deviceRoutes } from './routes/devices';
@@ -39,6 +39,8 @@ export interface BackendOptions {
   distDir?: string;
   /** Keeps the state between runs. */
   stateFile?: string;
+  /** The origin the app reaches the backend at ("http://host:port"); the address it listens on unless given. */
+  publicOrigin?: string;
 }
 
 /** One area's endpoints. */
@@ -66,6 +68,7 @@ const backendPaths = /^\/(api|control|v1|flags|media|uploads|maps|news)\//;
 
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  decoratePublicOrigin(app, options.publicOrigin);
   const store = createStore(options.stateFile);
   const faults = createFaultTable();
   const requestLog = createRequestLog();
@@ -141,10 +144,8 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
 export async function startBackend(options: BackendOptions): Promise<{ url: string; close(): Promise<void> }> {
   const app = await buildBackend(options);
   await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
-  const { address, family, port } = app.server.address() as AddressInfo;
-  const host = family === 'IPv6' ? `[${address}]` : address;
   return {
-    url: `http://${host}:${port}`,
+    url: listenedOrigin(app)!,
     close: () => app.close(),
   };
 }

@@ -29,6 +29,7 @@ import { staticMapRoutes } from './routes/staticMaps';
 import { serveWebBuild, sendPage } from './staticFiles';
 import { createStore, type Store } from './store';
 import { createUploads } from './uploads';
+import { openDataFolder } from './dataFolder';
 import { exceedsDepth, maxBodyDepth } from './requestBody';
 
 export interface BackendOptions {
@@ -69,7 +70,14 @@ const backendPaths = /^\/(api|control|v1|flags|media|uploads|maps|news)\//;
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   decoratePublicOrigin(app, options.publicOrigin);
-  const store = createStore(options.stateFile);
+  const data = openDataFolder(options.stateFile);
+  let store: Store;
+  try {
+    store = createStore(options.stateFile, data.media);
+  } catch (error) {
+    data.close();
+    throw error;
+  }
   const faults = createFaultTable();
   const requestLog = createRequestLog();
 
@@ -86,7 +94,7 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   });
   // Only marks a request as multipart; the routes that take uploads read the body themselves.
   await app.register(fastifyMultipart);
-  const uploads = createUploads();
+  const uploads = createUploads(data.uploads);
 
   // An upload is read only after the route's own guards have let the request in; they run again
   // on the form's fields, so a guard that checks a field of the body sees the one sent.
@@ -116,7 +124,7 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
     }
   });
   app.addHook('onResponse', async (request) => uploads.discard(request));
-  app.addHook('onClose', async () => uploads.close());
+  app.addHook('onClose', async () => data.close());
 
   await app.register(fastifyWebsocket);
   const documents = createBackendDocuments(store);

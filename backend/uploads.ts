@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createWriteStream, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -49,8 +48,7 @@ function addField(fields: Record<string, unknown>, name: string, value: unknown)
  * Reads multipart bodies for the routes that take them: fields by name (repeated names as a list),
  * each file streamed to its own file on disk.
  */
-export function createUploads() {
-  const dir = mkdtempSync(join(tmpdir(), 'backend-uploads-'));
+export function createUploads(dir: string) {
 
   async function parse(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     const fields: Record<string, unknown> = {};
@@ -102,9 +100,6 @@ export function createUploads() {
     /** Called once the request is answered: its files are gone whatever the handler did. */
     discard(request: FastifyRequest): void {
       for (const file of request.uploadedFiles ?? []) rmSync(file.path, { force: true });
-    },
-    close(): void {
-      rmSync(dir, { recursive: true, force: true });
     },
   };
 }

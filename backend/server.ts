@@ -123,7 +123,6 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
       return JSON.stringify({ error: 'The change could not be saved' });
     }
   });
-  app.addHook('onResponse', async (request) => uploads.discard(request));
   app.addHook('onClose', async () => data.close());
 
   await app.register(fastifyWebsocket);

@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { issueSession, requireOwnUser, requireUser, sessionUser } from './auth';
@@ -5,7 +8,7 @@ import { createStore } from './store';
 import { demo, otherUser } from './testing';
 
 async function guardedApp() {
-  const store = createStore();
+  const store = createStore(undefined, mkdtempSync(join(tmpdir(), 'auth-media-')));
   const app = Fastify();
   app.post('/mine', { preHandler: requireOwnUser(store) }, async (request) => ({ acting: sessionUser(request).id }));
   app.post('/any', { preHandler: requireUser(store) }, async (request) => ({ acting: sessionUser(request).id }));

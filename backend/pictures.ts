@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
+import { closeSync, openSync, readSync, renameSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendFile } from './fileReply';
 import type { Store } from './store';
 import type { UploadedFile } from './uploads';
 import { ownEntry } from './requestBody';
@@ -45,16 +47,18 @@ export function videoType(file: UploadedFile): string | undefined {
   return typeByBytes(file, videoSignatures);
 }
 
-// The upload's file is removed once the request is answered, so its bytes are copied here.
+// The upload's file would be removed once the request is answered: it moves into the media folder
+// instead, which shares the data folder's disk, so no byte of it passes through memory.
 function keepFile(store: Store, file: UploadedFile, mimetype: string): string {
   const name = `${randomBytes(12).toString('base64url')}.${mimetype.slice(mimetype.indexOf('/') + 1)}`;
-  store.state.pictures[name] = { mimetype, base64: readFileSync(file.path).toString('base64') };
+  renameSync(file.path, join(store.mediaDir, name));
+  store.state.pictures[name] = { mimetype };
   return name;
 }
 
-/** Keeps an uploaded picture and answers its address on this backend, as the request reached it. */
+/** Keeps an uploaded picture and answers its address on this backend. */
 export function keepPicture(store: Store, request: FastifyRequest, file: UploadedFile, mimetype: string): string {
-  return `${request.protocol}://${request.host}${picturesPrefix}${keepFile(store, file, mimetype)}`;
+  return `${request.server.publicOrigin}${picturesPrefix}${keepFile(store, file, mimetype)}`;
 }
 
 /** Keeps a post's picture or video and answers its path on this backend. */
@@ -62,16 +66,17 @@ export function keepPostMedia(store: Store, file: UploadedFile, mimetype: string
   return `${postMediaPrefix}${keepFile(store, file, mimetype)}`;
 }
 
-/** Serves the kept pictures; their names are random and never reused, so they may be cached for good. */
+/**
+ * Serves the kept pictures and videos from their files; their names are random and never reused,
+ * so they may be cached for good. Only names the state holds are looked up on disk.
+ */
 export function pictureRoutes(app: FastifyInstance, store: Store): void {
   const serve = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
-    const picture = ownEntry(store.state.pictures, request.params.name);
+    const { name } = request.params;
+    const picture = ownEntry(store.state.pictures, name);
     if (!picture) return reply.code(404).send({ error: 'Not found' });
-    return reply
-      .type(picture.mimetype)
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .send(Buffer.from(picture.base64, 'base64'));
+    reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'public, max-age=31536000, immutable');
+    return sendFile(request, reply, join(store.mediaDir, name), picture.mimetype);
   };
   app.get(`${picturesPrefix}:name`, serve);
   app.get(`${postMediaPrefix}:name`, serve);

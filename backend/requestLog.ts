@@ -11,8 +11,22 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-// Keeps a long test run from growing the log without end.
-const keptEntries = 1000;
+/**
+ * Keeps a long test run, or a sender of huge bodies, from growing the log without end. Texts up to
+ * `wholeText` characters are logged as they came, longer ones as their first `prefix` characters
+ * and their length; a body still larger than `bodyBytes` once logged is cut so as a whole; past
+ * `entries` or `bytes` in all, the oldest entries go.
+ */
+export const requestLogLimits = { wholeText: 4096, prefix: 64, bodyBytes: 64 * 1024, entries: 1000, bytes: 8 * 1024 * 1024 };
+
+/** A text as the log keeps it: whole when short, else its start and how long it was. */
+export function cutText(text: string): string {
+  if (text.length <= requestLogLimits.wholeText) return text;
+  let end = requestLogLimits.prefix;
+  // Never half a character: a high surrogate at the end goes with its low one.
+  if (/[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end -= 1;
+  return `${text.slice(0, end)}… (${text.length} characters)`;
+}
 
 /** The name the request log and the fault table use for a request, or none for paths they skip. */
 export function endpointPath(url: string): string | undefined {
@@ -23,8 +37,8 @@ export function endpointPath(url: string): string | undefined {
 }
 
 /**
- * Passwords never reach the log; files show as their name, type and size. Walks with its own stack,
- * so no body is too deep for it.
+ * Passwords never reach the log; files show as their name, type and size; long texts are cut.
+ * Walks with its own stack, so no body is too deep for it.
  */
 export function redact(value: unknown): unknown {
   let result: unknown;
@@ -32,7 +46,7 @@ export function redact(value: unknown): unknown {
   for (let item = pending.pop(); item; item = pending.pop()) {
     const { value: current, place } = item;
     if (isUploadedFile(current)) {
-      place({ filename: current.filename, mimetype: current.mimetype, size: current.size });
+      place({ filename: cutText(current.filename), mimetype: cutText(current.mimetype), size: current.size });
     } else if (Array.isArray(current)) {
       const copy: unknown[] = [];
       place(copy);
@@ -46,42 +60,67 @@ export function redact(value: unknown): unknown {
         if (!/pass/i.test(name)) pending.push({ value: field, place: (fieldCopy) => (copy[name] = fieldCopy) });
       }
     } else {
-      place(current);
+      place(typeof current === 'string' ? cutText(current) : current);
     }
   }
   return result;
 }
 
+function loggedBody(request: FastifyRequest): unknown {
+  if (request.body === undefined) return null;
+  const body = redact(request.body);
+  // Many fields, or long names, can still make it large: it is then kept as a text, cut.
+  const text = JSON.stringify(body) ?? '';
+  return text.length > requestLogLimits.bodyBytes ? cutText(text) : body;
+}
+
+const sizeOf = (entry: LoggedRequest) => Buffer.byteLength(JSON.stringify(entry));
+
 export function createRequestLog() {
-  let entries: LoggedRequest[] = [];
-  const entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
-  const loggedBody = (request: FastifyRequest) => (request.body === undefined ? null : redact(request.body));
+  let entries: Array<{ entry: LoggedRequest; bytes: number }> = [];
+  let bytes = 0;
+  const entryOf = new WeakMap<FastifyRequest, { entry: LoggedRequest; bytes: number }>();
+  const measure = (kept: { entry: LoggedRequest; bytes: number }) => {
+    bytes -= kept.bytes;
+    kept.bytes = sizeOf(kept.entry);
+    bytes += kept.bytes;
+    while (entries.length > requestLogLimits.entries || (bytes > requestLogLimits.bytes && entries.length > 1)) {
+      bytes -= entries.shift()!.bytes;
+    }
+  };
   return {
     record(request: FastifyRequest, path: string): void {
       const headers: LoggedRequest['headers'] = {};
       if (request.headers.authorization !== undefined) headers.authorization = request.headers.authorization;
       if (request.headers['content-type'] !== undefined) headers['content-type'] = request.headers['content-type'];
-      const entry: LoggedRequest = {
-        method: request.method,
-        path,
-        query: { ...(request.query as Record<string, unknown>) },
-        headers,
-        body: loggedBody(request),
+      const kept = {
+        entry: {
+          method: request.method,
+          path,
+          query: { ...(request.query as Record<string, unknown>) },
+          headers,
+          body: loggedBody(request),
+        },
+        bytes: 0,
       };
-      entries.push(entry);
-      entryOf.set(request, entry);
-      if (entries.length > keptEntries) entries = entries.slice(-keptEntries);
+      entries.push(kept);
+      entryOf.set(request, kept);
+      measure(kept);
     },
     /** For a body read after the request was logged (an upload, read once its guard let it in). */
     updateBody(request: FastifyRequest): void {
-      const entry = entryOf.get(request);
-      if (entry) entry.body = loggedBody(request);
+      const kept = entryOf.get(request);
+      if (!kept) return;
+      kept.entry.body = loggedBody(request);
+      // An entry the log has dropped since counts no more.
+      if (entries.includes(kept)) measure(kept);
     },
     entries(): LoggedRequest[] {
-      return entries;
+      return entries.map((kept) => kept.entry);
     },
     clear(): void {
       entries = [];
+      bytes = 0;
     },
   };
 }

@@ -1,10 +1,11 @@
 import { request as httpRequest } from 'node:http';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startBackend } from './server';
 import { demo, injectBackend, multipartBody, otherUser, type FormPart } from './testing';
+import { requestLogLimits } from './requestLog';
 import { isUploadedFile, uploadLimits } from './uploads';
 
 const loginBody = { param: 'login', pass: demo.password, email: demo.email, signalid: null };
@@ -116,6 +117,64 @@ describe('request log', () => {
     await send(nested(64, '{"pass":"secret"}'));
     const [entry] = (await backend.get('/control/requests')).body as Array<{ body: unknown }>;
     expect(JSON.stringify(entry!.body)).toBe(nested(64, '{"pass":"[redacted]"}'));
+  });
+});
+
+describe('request log bounds', () => {
+  const { prefix, wholeText, bodyBytes, bytes } = requestLogLimits;
+  const entriesOf = async (backend: Awaited<ReturnType<typeof injectBackend>>) => {
+    const { body, raw } = await backend.get('/control/requests');
+    return { entries: body as Array<{ path: string; body: unknown }>, answerBytes: Buffer.byteLength(raw) };
+  };
+
+  it('keeps short values and every field name as they came, and cuts long texts and upload names to their start and length', async () => {
+    const backend = await injectBackend();
+    const token = await backend.login(demo.email, demo.password);
+    await backend.call('DELETE', '/control/requests');
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 1)]);
+    await backend.post('/api/login.php', { param: 'login', pass: 'p'.repeat(400_000), email: 'e'.repeat(400_000), signalid: 's'.repeat(wholeText) });
+    await backend.postForm(
+      '/api/community/posts.php',
+      [
+        { name: 'idUser', value: demo.id },
+        { name: 'param', value: 'addPost' },
+        { name: 'description', value: `a${'🛴'.repeat(250_000)}` },
+        { name: 'file', value: '0' },
+        { name: 'fileUpload[]', value: jpeg, file: { filename: `${'f'.repeat(5000)}.jpg`, type: 'image/jpeg' } },
+      ],
+      token,
+    );
+    expect((await entriesOf(backend)).entries.map((entry) => entry.body)).toEqual([
+      { param: 'login', pass: '[redacted]', email: `${'e'.repeat(prefix)}… (400000 characters)`, signalid: 's'.repeat(wholeText) },
+      {
+        idUser: demo.id,
+        param: 'addPost',
+        description: `a${'🛴'.repeat(prefix / 2 - 1)}… (500001 characters)`,
+        file: '0',
+        'fileUpload[]': { filename: `${'f'.repeat(prefix)}… (5004 characters)`, mimetype: 'image/jpeg', size: jpeg.length },
+      },
+    ]);
+  });
+
+  it('stays small under many refused large requests, and within its bytes in all, the newest entries kept', async () => {
+    const backend = await injectBackend();
+    for (let n = 0; n < 100; n += 1) await backend.post('/api/login.php', { param: 'login', email: 'e'.repeat(900_000) });
+    expect((await entriesOf(backend)).answerBytes).toBeLessThan(100 * 500);
+
+    const many = Object.fromEntries(Array.from({ length: 20_000 }, (_, index) => [`f${index}`, 'v']));
+    await backend.post('/api/login.php', many);
+    const [cut] = (await entriesOf(backend)).entries.slice(-1);
+    expect(cut!.body).toMatch(/^\{"f0":"v","f1":"v",.*… \(\d+ characters\)$/);
+
+    // Bodies just within a logged body's size, to more than the log holds.
+    const large = (index: number) => ({ index, ...Object.fromEntries(Array.from({ length: 15 }, (_, field) => [`f${field}`, 'x'.repeat(wholeText)])) });
+    expect(Buffer.byteLength(JSON.stringify(large(0)))).toBeLessThan(bodyBytes);
+    const sent = Math.ceil((2 * bytes) / bodyBytes);
+    for (let index = 0; index < sent; index += 1) await backend.post('/api/login.php', large(index));
+    const { entries, answerBytes } = await entriesOf(backend);
+    expect(answerBytes).toBeLessThanOrEqual(bytes + entries.length);
+    expect(entries.length).toBeLessThan(sent);
+    expect(entries.slice(-2).map((entry) => (entry.body as { index: number }).index)).toEqual([sent - 2, sent - 1]);
   });
 });
 
@@ -262,6 +321,31 @@ describe('state file', () => {
     ]);
     const login = await second.post('/api/login.php', { ...loginBody, pass: 'Kept1234!' });
     expect(login.body).toMatchObject([{ status: 1 }]);
+  });
+
+  it.each([
+    ['the file beside it that a save writes first', (stateFile: string) => `${stateFile}.partial`, 'Saved'],
+    ['the state file itself', (stateFile: string) => stateFile, undefined],
+  ])('answers 500 to a change it cannot save, %s being blocked, and leaves no half-written state', async (_case, blocked, keptAfterFailure) => {
+    const stateFile = join(tempDir(), 'state.json');
+    const savedDescription = () =>
+      existsSync(stateFile) ? (JSON.parse(readFileSync(stateFile, 'utf8')) as { users: Record<string, { description: string }> }).users[demo.id]!.description : undefined;
+    const backend = await injectBackend({ stateFile });
+    const token = await backend.login(demo.email, demo.password);
+    const setDescription = (description: string) => backend.post('/api/profile.php', { param: 'editDesc', idUser: demo.id, description }, token);
+    expect((await setDescription('Saved')).status).toBe(200);
+
+    const blocker = blocked(stateFile);
+    rmSync(blocker, { force: true });
+    mkdirSync(blocker);
+    writeFileSync(join(blocker, 'in-the-way'), '');
+    expect(await setDescription('Not saved')).toMatchObject({ status: 500, body: { error: 'The change could not be saved' } });
+    rmSync(blocker, { recursive: true });
+    expect(savedDescription()).toBe(keptAfterFailure);
+
+    expect((await setDescription('Saved again')).status).toBe(200);
+    expect(savedDescription()).toBe('Saved again');
+    expect(existsSync(`${stateFile}.partial`)).toBe(false);
   });
 
   it('refuses to start on a state file it cannot read, rather than overwrite it', async () => {

@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
@@ -12,6 +11,7 @@ import { createPushHub } from './pushes';
 import { chatRoutes } from './routes/chat';
 import { applyFault, createFaultTable } from './faults';
 import { pictureRoutes } from './pictures';
+import { decoratePublicOrigin, listenedOrigin } from './publicOrigin';
 import { createRequestLog, endpointPath } from './requestLog';
 import { communityRoutes } from './routes/community';
 import { deviceRoutes } from './routes/devices';
@@ -29,6 +29,7 @@ import { staticMapRoutes } from './routes/staticMaps';
 import { serveWebBuild, sendPage } from './staticFiles';
 import { createStore, type Store } from './store';
 import { createUploads } from './uploads';
+import { openDataFolder } from './dataFolder';
 import { exceedsDepth, maxBodyDepth } from './requestBody';
 
 export interface BackendOptions {
@@ -39,6 +40,8 @@ export interface BackendOptions {
   distDir?: string;
   /** Keeps the state between runs. */
   stateFile?: string;
+  /** The origin the app reaches the backend at ("http://host:port"); the address it listens on unless given. */
+  publicOrigin?: string;
 }
 
 /** One area's endpoints. */
@@ -66,7 +69,15 @@ const backendPaths = /^\/(api|control|v1|flags|media|uploads|maps|news)\//;
 
 export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'> = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  const store = createStore(options.stateFile);
+  decoratePublicOrigin(app, options.publicOrigin);
+  const data = openDataFolder(options.stateFile);
+  let store: Store;
+  try {
+    store = createStore(options.stateFile, data.media);
+  } catch (error) {
+    data.close();
+    throw error;
+  }
   const faults = createFaultTable();
   const requestLog = createRequestLog();
 
@@ -83,7 +94,7 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   });
   // Only marks a request as multipart; the routes that take uploads read the body themselves.
   await app.register(fastifyMultipart);
-  const uploads = createUploads();
+  const uploads = createUploads(data.uploads);
 
   // An upload is read only after the route's own guards have let the request in; they run again
   // on the form's fields, so a guard that checks a field of the body sees the one sent.
@@ -101,11 +112,18 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
     const fault = path === undefined ? undefined : faults.take(path);
     if (fault) return applyFault(fault, reply);
   });
-  app.addHook('onResponse', async (request) => {
-    uploads.discard(request);
-    if (request.method !== 'GET' && request.method !== 'HEAD') store.save();
+  // Saved before the answer leaves, so a change the state file did not take is never answered as done.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method === 'GET' || request.method === 'HEAD') return payload;
+    try {
+      store.save();
+      return payload;
+    } catch {
+      reply.code(500).type('application/json');
+      return JSON.stringify({ error: 'The change could not be saved' });
+    }
   });
-  app.addHook('onClose', async () => uploads.close());
+  app.addHook('onClose', async () => data.close());
 
   await app.register(fastifyWebsocket);
   const documents = createBackendDocuments(store);
@@ -133,10 +151,8 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
 export async function startBackend(options: BackendOptions): Promise<{ url: string; close(): Promise<void> }> {
   const app = await buildBackend(options);
   await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
-  const { address, family, port } = app.server.address() as AddressInfo;
-  const host = family === 'IPv6' ? `[${address}]` : address;
   return {
-    url: `http://${host}:${port}`,
+    url: listenedOrigin(app)!,
     close: () => app.close(),
   };
 }

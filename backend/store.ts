@@ -1,4 +1,5 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, fsyncSync, openSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync, writeSync } from 'node:fs';
+import { join } from 'node:path';
 import legalSpeed from './fixtures/legalSpeed.json';
 import users from './fixtures/users.json';
 import version from './fixtures/version.json';
@@ -76,10 +77,12 @@ export interface Mail {
   text: string;
 }
 
-/** A picture uploaded to the backend, served back under "/uploads/<name>". */
+/**
+ * A picture or video uploaded to the backend, served back under "/uploads/<name>" or
+ * "/media/posts/<name>". Its bytes are the file of that name in the media folder, never the state.
+ */
 export interface StoredPicture {
   mimetype: string;
-  base64: string;
 }
 
 /** A push the backend sent to a phone's push id. */
@@ -153,34 +156,77 @@ export function seedState(): State {
 
 export interface Store {
   state: State;
-  /** Back to the seeded state. */
+  /** The folder holding the bytes of `state.pictures`, a file per name. */
+  mediaDir: string;
+  /** Back to the seeded state, without the media it had accepted. */
   reset(): void;
-  /** Writes the state file, when there is one. */
+  /** Writes the state file, when there is one; throws when it could not be written. */
   save(): void;
 }
 
-function loadState(stateFile: string): State {
+function loadState(stateFile: string, mediaDir: string): State {
+  let state: State;
   try {
     // Collections added since the file was written start from their seed data.
-    return { ...seedState(), ...(JSON.parse(readFileSync(stateFile, 'utf8')) as Partial<State>) };
+    state = { ...seedState(), ...(JSON.parse(readFileSync(stateFile, 'utf8')) as Partial<State>) };
   } catch (error) {
     // Starting from seed data here would overwrite the file on the first change.
     throw new Error(`The state file ${stateFile} cannot be read: ${(error as Error).message}`);
   }
+  moveMediaOut(state, mediaDir);
+  return state;
 }
 
-export function createStore(stateFile?: string): Store {
+// State files written before media were kept as files hold each one's bytes as base64.
+function moveMediaOut(state: State, mediaDir: string): void {
+  for (const [name, picture] of Object.entries(state.pictures as Record<string, StoredPicture & { base64?: string }>)) {
+    if (picture.base64 === undefined) continue;
+    writeFileSync(join(mediaDir, name), Buffer.from(picture.base64, 'base64'));
+    state.pictures[name] = { mimetype: picture.mimetype };
+  }
+}
+
+function removeMedia(mediaDir: string): void {
+  for (const name of readdirSync(mediaDir)) rmSync(join(mediaDir, name), { force: true });
+}
+
+/**
+ * Replaces the file whole or not at all: the text goes to a file beside it, onto the disk, and
+ * then takes the file's name, so a failed or cut-off write leaves the last saved state readable.
+ * Throws when the text could not be saved.
+ */
+function writeAtomically(file: string, text: string): void {
+  const partial = `${file}.partial`;
+  try {
+    const descriptor = openSync(partial, 'w');
+    try {
+      writeSync(descriptor, text);
+      fsyncSync(descriptor);
+    } finally {
+      closeSync(descriptor);
+    }
+    renameSync(partial, file);
+  } catch (error) {
+    try {
+      rmSync(partial, { force: true });
+    } catch {
+      // Whatever stands in the way of the write stands in the way of its removal too.
+    }
+    throw error;
+  }
+}
+
+export function createStore(stateFile: string | undefined, mediaDir: string): Store {
   const store: Store = {
-    state: stateFile && existsSync(stateFile) ? loadState(stateFile) : seedState(),
+    state: stateFile && existsSync(stateFile) ? loadState(stateFile, mediaDir) : seedState(),
+    mediaDir,
     reset() {
       store.state = seedState();
+      removeMedia(mediaDir);
       store.save();
     },
     save() {
-      if (!stateFile) return;
-      const partial = `${stateFile}.partial`;
-      writeFileSync(partial, JSON.stringify(store.state, null, 2));
-      renameSync(partial, stateFile);
+      if (stateFile) writeAtomically(stateFile, JSON.stringify(store.state, null, 2));
     },
   };
   return store;

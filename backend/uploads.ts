@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createWriteStream, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -49,8 +48,11 @@ function addField(fields: Record<string, unknown>, name: string, value: unknown)
  * Reads multipart bodies for the routes that take them: fields by name (repeated names as a list),
  * each file streamed to its own file on disk.
  */
-export function createUploads() {
-  const dir = mkdtempSync(join(tmpdir(), 'backend-uploads-'));
+export function createUploads(dir: string) {
+  /** Removes a request's files, those a handler left and those of a body cut off or refused. */
+  function discard(request: FastifyRequest): void {
+    for (const file of request.uploadedFiles ?? []) rmSync(file.path, { force: true });
+  }
 
   async function parse(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     const fields: Record<string, unknown> = {};
@@ -62,6 +64,14 @@ export function createUploads() {
       if (total > uploadLimits.totalBytes) throw new TooLarge('The upload is too large');
     };
     if (!request.isMultipart() && request.routeOptions.config.alsoTakesJson) return undefined;
+    // An answered request, one whose client went away mid-body and one that failed all end in
+    // "close" (an aborted one never reaches "onResponse"): its files go then, and once more when
+    // reading stops after it, for a part begun in between.
+    let closed = false;
+    reply.raw.once('close', () => {
+      closed = true;
+      discard(request);
+    });
     try {
       if (!request.isMultipart()) throw new Error('The body is not a multipart form');
       const parts = request.parts({ limits: { files: uploadLimits.files, fileSize: uploadLimits.totalBytes } });
@@ -88,25 +98,19 @@ export function createUploads() {
         addField(fields, part.fieldname, file);
       }
     } catch (error) {
+      discard(request);
       const tooLarge = (error as { statusCode?: number }).statusCode === 413;
       // The client may still be sending; closing spares reading the rest.
       if (tooLarge) reply.header('connection', 'close');
       return reply.code(tooLarge ? 413 : 400).send({ error: tooLarge ? 'The upload is too large' : 'Malformed multipart body' });
+    } finally {
+      if (closed) discard(request);
     }
     request.body = fields;
     return undefined;
   }
 
-  return {
-    parse,
-    /** Called once the request is answered: its files are gone whatever the handler did. */
-    discard(request: FastifyRequest): void {
-      for (const file of request.uploadedFiles ?? []) rmSync(file.path, { force: true });
-    },
-    close(): void {
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return { parse };
 }
 
 export type Uploads = ReturnType<typeof createUploads>;

@@ -31,12 +31,8 @@ export function postedTimeText(createdAt: number, now: number): string {
   return 'just now';
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
 // Media live under this backend's "/media/"; the app is given full addresses.
-const address = (request: FastifyRequest, path: string) => (path.startsWith('/') ? `${origin(request)}${path}` : path);
+const address = (request: FastifyRequest, path: string) => (path.startsWith('/') ? `${request.server.publicOrigin}${path}` : path);
 
 const notADescriptionText = textOfAtMost('description', postDescriptionMaxLength);
 

@@ -1,8 +1,7 @@
-import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { byteRange } from '../byteRange';
+import type { FastifyInstance } from 'fastify';
+import { sendFile } from '../fileReply';
 import { encodePng } from '../png';
 
 // The intro clip the app itself plays stands in for every post video.
@@ -67,18 +66,6 @@ function avatarSvg(seed: number): string {
 </svg>`;
 }
 
-/** A clip whole, or the bytes its "Range" asks, so players can seek and start before the end has come. */
-function sendClip(request: FastifyRequest, reply: FastifyReply, clip: Buffer) {
-  reply.type('video/mp4').header('Accept-Ranges', 'bytes');
-  const range = byteRange(request.headers.range, clip.length);
-  if (range === undefined) return reply.send(clip);
-  if (range === null) return reply.code(416).header('Content-Range', `bytes */${clip.length}`).send();
-  return reply
-    .code(206)
-    .header('Content-Range', `bytes ${range.start}-${range.end}/${clip.length}`)
-    .send(clip.subarray(range.start, range.end + 1));
-}
-
 /** Pictures and clips of the posts and the news, drawn on request so the repository carries no photos. */
 export function mediaRoutes(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
@@ -92,7 +79,7 @@ export function mediaRoutes(app: FastifyInstance): void {
     if (news) return reply.type('image/svg+xml').send(pictureSvg(Number(news[1]), 'News').replace('<svg ', '<svg preserveAspectRatio="none" '));
     if (avatar) return reply.type('image/svg+xml').send(avatarSvg(Number(avatar[1])));
     if (name === 'intro-poster.png') return reply.type('image/png').send(picturePng(3));
-    if (name === 'intro.mp4') return sendClip(request, reply, await readFile(introClipFile));
+    if (name === 'intro.mp4') return sendFile(request, reply, introClipFile, 'video/mp4');
     return reply.code(404).send({ error: 'Not found' });
   });
 }

@@ -153,7 +153,7 @@ export const accessibilityJourneys: Journey[] = [
     },
   },
   {
-    name: 'accessibility: logged in, the feed, a post, its comments, a rider\'s profile, the own profile, the chat rooms and a conversation have no serious finding',
+    name: 'accessibility: logged in, the feed, the own profile, comments, a post and its likers, a rider\'s profile, the chat rooms and a conversation have no serious finding',
     async run(h) {
       const app = await openFeedLoggedIn(h);
       // The unread badge is part of the Chats button.

@@ -15,12 +15,16 @@ import { ridePanel } from './panels/ride';
 import { sharePanel } from './panels/share';
 import { createSimulatorApi, demoEmail } from './simulatorApi';
 
+// Around the phone, and between it and the window's edges.
+const phoneMargin = 16;
+
 const root = document.getElementById('harness') as HTMLDivElement;
 root.innerHTML = `
   <style>
     body { margin: 0; font: 14px system-ui, sans-serif; background: #e9ecef; }
-    #layout { display: flex; gap: 24px; padding: 24px; align-items: flex-start; }
-    #phone { width: 390px; height: 844px; border: 12px solid #222; border-radius: 36px; overflow: hidden; background: white; flex: none; }
+    #layout { display: flex; flex-wrap: wrap; gap: 24px; padding: ${phoneMargin}px; align-items: flex-start; }
+    #phone-slot { flex: none; }
+    #phone { width: 390px; height: 844px; border: 12px solid #222; border-radius: 36px; overflow: hidden; background: white; transform-origin: top left; }
     #phone iframe { width: 100%; height: 100%; border: 0; }
     #panel { display: grid; gap: 16px; min-width: 360px; max-width: 640px; }
     fieldset { border: 1px solid #bbb; border-radius: 8px; background: white; }
@@ -29,11 +33,27 @@ root.innerHTML = `
     button { margin: 2px; }
   </style>
   <div id="layout">
-    <div id="phone"><iframe id="app-frame" title="app"></iframe></div>
+    <div id="phone-slot"><div id="phone"><iframe id="app-frame" title="app"></iframe></div></div>
     <div id="panel"></div>
   </div>`;
 
 const frame = document.getElementById('app-frame') as HTMLIFrameElement;
+
+// In a window too small for the phone and its frame, the phone is drawn smaller, so that every
+// part of its screen can be reached without scrolling the page; the app still lays itself out
+// on a 390x844 screen.
+const phone = document.getElementById('phone') as HTMLDivElement;
+const phoneSlot = document.getElementById('phone-slot') as HTMLDivElement;
+function fitPhone(): void {
+  const { offsetWidth: width, offsetHeight: height } = phone;
+  const scale = Math.min(1, (window.innerWidth - 2 * phoneMargin) / width, (window.innerHeight - 2 * phoneMargin) / height);
+  phone.style.transform = scale < 1 ? `scale(${scale})` : '';
+  phoneSlot.style.width = `${width * scale}px`;
+  phoneSlot.style.height = `${height * scale}px`;
+}
+fitPhone();
+window.addEventListener('resize', fitPhone);
+
 const simulator = createSimulatorApi(frame);
 window.simulator = simulator;
 

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Frame } from 'playwright-core';
 import type { Harness, Journey } from '../harness';
-import { startPairedAndLoggedIn } from './pairedScooter';
+import { openFeedLoggedIn } from './community';
+import { kivoro, startPairedAndLoggedIn } from './pairedScooter';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -33,6 +34,27 @@ async function checkScreen(app: Frame, screen: string): Promise<void> {
 
 async function waitForRoute(h: Harness, name: string): Promise<void> {
   await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
+}
+
+/** Opens a screen by a navigate request, for one whose way in is not what is under test. */
+async function openRoute(h: Harness, name: string, params?: object): Promise<void> {
+  await h.simulator((sim, arg) => {
+    const [route, values] = arg as [string, object | undefined];
+    return sim.navigate(route, values);
+  }, [name, params]);
+  await waitForRoute(h, name);
+}
+
+/** One ride of the demo user on the backend, saved from the harness scooter paired to the account. */
+async function saveRide(h: Harness): Promise<void> {
+  await h.control('devices', { userId: '101', macBt: kivoro.deviceId });
+  const { token } = await h.control<{ token: string }>('session', { userId: '101' });
+  const saved = await fetch(`${h.backendUrl}/api/saveRide.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ id_user: '101', mac_id: kivoro.deviceId, milage: '1.2', ridetime: 4, coords: JSON.stringify([{ lng: 26.1, lat: 44.43 }, { lng: 26.11, lat: 44.44 }]) }),
+  });
+  if (!saved.ok) throw new Error(`saveRide.php answered ${saved.status}`);
 }
 
 export const accessibilityJourneys: Journey[] = [
@@ -128,6 +150,96 @@ export const accessibilityJourneys: Journey[] = [
       await waitForRoute(h, 'NewsPage');
       await app.getByTestId('news-web-view').waitFor();
       await checkScreen(app, 'NewsPage');
+    },
+  },
+  {
+    name: 'accessibility: logged in, the feed, the own profile, comments, a post and its likers, a rider\'s profile, the chat rooms and a conversation have no serious finding',
+    async run(h) {
+      const app = await openFeedLoggedIn(h);
+      // The unread badge is part of the Chats button.
+      await app.getByTestId('chat-badge').waitFor();
+      await checkScreen(app, 'Feed');
+
+      await app.getByTestId('tab-ProfileTab').click();
+      await waitForRoute(h, 'Profile');
+      await app.getByTestId('route-Profile').getByText('demo_rider').first().waitFor();
+      await checkScreen(app, 'Profile');
+      await app.getByTestId('tab-SocialTab').click();
+      await waitForRoute(h, 'Feed');
+
+      await app.getByTestId('post-28').getByRole('button', { name: '2 comments' }).click();
+      await waitForRoute(h, 'CommentsScreen');
+      await app.getByTestId('route-CommentsScreen').getByText('How far was it?').waitFor();
+      await checkScreen(app, 'CommentsScreen');
+
+      await openRoute(h, 'PostScreen', { postId: 25 });
+      await app.getByTestId('route-PostScreen').getByTestId('post-25').waitFor();
+      await checkScreen(app, 'PostScreen');
+
+      // Each row says whether the demo user follows that rider.
+      await openRoute(h, 'PostLikedUserList', { idPost: 18, showFollowedIndicator: true });
+      await app.getByTestId('route-PostLikedUserList').getByTestId('followed-indicator').first().waitFor();
+      await checkScreen(app, 'PostLikedUserList');
+
+      await openRoute(h, 'UserProfile', { userId: '105' });
+      await app.getByTestId('route-UserProfile').getByTestId('profile-card').getByText('city_glider').waitFor();
+      await app.getByTestId('route-UserProfile').getByTestId('post-25').waitFor();
+      await checkScreen(app, 'UserProfile');
+
+
+      await openRoute(h, 'ChatRooms');
+      await app.getByTestId('chat-room-102').waitFor();
+      await checkScreen(app, 'ChatRooms');
+      await app.getByTestId('chat-room-102').click();
+      await waitForRoute(h, 'Chat');
+      await app.getByTestId('chat-view').getByText('Great, see you there!').waitFor();
+      await checkScreen(app, 'Chat');
+    },
+  },
+  {
+    name: 'accessibility: logged in, the news and an article, the settings, the ride history, the camera and the post editor have no serious finding',
+    async run(h) {
+      await saveRide(h);
+      const app = await openFeedLoggedIn(h);
+      await h.simulator((sim) => sim.camera.setAuthorization('ready'));
+      await app.getByRole('button', { name: 'New post' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('camera-tile').waitFor();
+      await checkScreen(app, 'CreatePostScreen');
+      await app.getByTestId('camera-tile').click();
+      await waitForRoute(h, 'CameraScreen');
+      await app.getByRole('button', { name: 'Shutter' }).waitFor();
+      await checkScreen(app, 'CameraScreen');
+      await app.getByRole('button', { name: 'Shutter' }).click();
+      await app.getByTestId('photo-taken').waitFor();
+      await checkScreen(app, 'photo preview');
+      await app.getByRole('button', { name: 'Use photo' }).click();
+      await waitForRoute(h, 'CreatePostScreen');
+      await app.getByTestId('post-picture-0').waitFor();
+      await checkScreen(app, 'CreatePostScreen with a picture');
+      await app.getByTestId('header-back').click();
+      await waitForRoute(h, 'Feed');
+
+      await app.getByRole('tab', { name: 'News' }).click();
+      await app.getByTestId('news-card-1').waitFor();
+      // The tab bar cross-fades two copies of each label; both show only while it moves.
+      await h.page.waitForTimeout(1000);
+      await checkScreen(app, 'News');
+      await app.getByTestId('news-card-1').click();
+      await waitForRoute(h, 'NewsPage');
+      await app.getByTestId('news-web-view').waitFor();
+      await checkScreen(app, 'NewsPage');
+
+      await openRoute(h, 'ProfileSettings');
+      await app.getByTestId('route-ProfileSettings').waitFor();
+      await checkScreen(app, 'ProfileSettings');
+      await openRoute(h, 'Settings');
+      await app.getByTestId('route-Settings').getByRole('switch').first().waitFor();
+      await checkScreen(app, 'Settings');
+
+      await openRoute(h, 'RouteHistory');
+      await app.locator('[data-testid^="ride-card-"]').waitFor();
+      await checkScreen(app, 'RouteHistory');
     },
   },
 ];

@@ -6,6 +6,7 @@ import { chatJourneys } from './chat';
 import { commandJourneys } from './commands';
 import { communityJourneys } from './community';
 import { feedJourneys } from './feed';
+import { harnessLayoutJourneys } from './harnessLayout';
 import { navigationJourneys } from './navigation';
 import { newsJourneys } from './news';
 import { pagingJourneys } from './paging';
@@ -21,4 +22,27 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...pagingJourneys, ...communityJourneys, ...chatJourneys, ...postMediaJourneys, ...postingJourneys];
+export const journeys: Journey[] = [
+  ...bootJourneys,
+  ...shellJourneys,
+  ...harnessLayoutJourneys,
+  ...navigationJourneys,
+  ...sessionJourneys,
+  ...signUpJourneys,
+  ...settingsJourneys,
+  ...catalogueJourneys,
+  ...scooterJourneys,
+  ...pairingJourneys,
+  ...commandJourneys,
+  ...accessibilityJourneys,
+  ...screenAreaJourneys,
+  ...scooterSettingsJourneys,
+  ...rideJourneys,
+  ...feedJourneys,
+  ...newsJourneys,
+  ...pagingJourneys,
+  ...communityJourneys,
+  ...chatJourneys,
+  ...postMediaJourneys,
+  ...postingJourneys,
+];

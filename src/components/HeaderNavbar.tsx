@@ -18,6 +18,8 @@ interface HeaderNavbarProps extends BackChoice {
   color?: string;
   nextButtonFunction?: () => void;
   nextButtonIcon?: () => ReactNode;
+  /** The next button's name; it holds whatever text `nextButtonIcon` shows. */
+  nextButtonLabel?: string;
   backButtonIcon?: () => ReactNode;
   /** Blocks the two on-screen buttons only; the system back key still goes back. */
   disableButtons?: boolean;
@@ -37,6 +39,7 @@ export function HeaderNavbar({
   backNavigation,
   nextButtonFunction,
   nextButtonIcon,
+  nextButtonLabel,
   backButtonIcon,
   disableButtons = false,
   getIosHeaderHight,
@@ -65,7 +68,7 @@ export function HeaderNavbar({
           <Pressable
             testID="header-next"
             accessibilityRole="button"
-            accessibilityLabel={translate('common:next')}
+            accessibilityLabel={nextButtonLabel ?? translate('common:next')}
             disabled={disableButtons}
             onPress={nextButtonFunction}
             style={[styles.button, styles.nextButton]}

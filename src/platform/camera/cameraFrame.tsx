@@ -16,7 +16,9 @@ export function CameraFrame({ type, onDoubleTap, preview, children }: { type: Ca
   };
   return (
     <View style={styles.frame} testID={`camera-view-${type}`}>
-      <Pressable accessibilityLabel="Camera preview" style={StyleSheet.absoluteFill} onPress={tap}>
+      {/* A picture out of the tab order: the double tap is for fingers and mice, and the bottom bar's
+          switch button turns the camera for keyboards and screen readers. */}
+      <Pressable role="img" aria-label="Camera preview" focusable={false} style={StyleSheet.absoluteFill} onPress={tap}>
         {preview}
       </Pressable>
       {children}

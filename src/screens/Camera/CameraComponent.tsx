@@ -93,7 +93,7 @@ export function CameraComponent() {
         backFunction={() => navigation.goBack()}
         forwardComponent={() => toggleFlashDisplay(flashMode)}
         forwardFunction={() => setFlashMode(toggleFlash)}
-        forwardLabel="Flash"
+        forwardLabel={`Flash ${flashMode}`}
       />
       <View style={styles.preview}>
         <CameraView

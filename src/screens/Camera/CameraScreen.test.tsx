@@ -22,7 +22,7 @@ async function openCamera(camera = {}) {
   return view;
 }
 
-const flashShown = () => screen.getByRole('button', { name: 'Flash' }).textContent;
+const flashShown = () => screen.getByRole('button', { name: /^Flash/ }).textContent;
 
 describe('the live camera', { timeout: 20000 }, () => {
   it('while access is pending shows the spinner and no shutter, with a working header and bottom bar', async () => {
@@ -31,7 +31,7 @@ describe('the live camera', { timeout: 20000 }, () => {
     await until(() => screen.queryByTestId('camera-pending') !== null, 'the spinner');
     expect(screen.queryByRole('button', { name: 'Shutter' })).toBeNull();
     expect(flashShown()).toBe('Auto');
-    fireEvent.click(screen.getByRole('button', { name: 'Flash' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Flash auto' }));
     expect(flashShown()).toBe('');
     fireEvent.click(screen.getByRole('button', { name: 'Switch camera' }));
     await until(() => screen.queryByTestId('camera-view-front') !== null, 'the front camera');

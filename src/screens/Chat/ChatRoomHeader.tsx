@@ -30,9 +30,9 @@ export function ChatRoomHeader({ onBack, onSearch, muted, muteBusy, onToggleMute
         onPress={onToggleMute}
         disabled={muteBusy}
         style={styles.button}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: muted, disabled: muteBusy }}
-        accessibilityLabel={muted ? 'Chat notifications muted' : 'Chat notifications on'}
+        role="switch"
+        aria-checked={muted}
+        aria-label="Mute chat notifications"
         testID="chat-global-mute"
       >
         {muted ? <MutedIcon color={themeConstants.social_color_blue} /> : <UnmutedIcon color="black" />}

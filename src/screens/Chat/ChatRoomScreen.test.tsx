@@ -61,9 +61,13 @@ describe('the chat room list', () => {
     const shown = await renderChat({ name: 'ChatRooms' });
     shown.store.put([...threads, '102'], { latestMessage: { text: 'hi', createdAt: 1, seen: false } });
     await settled();
-    fireEvent.click(screen.getByTestId('chat-global-mute'));
-    await until(() => screen.getByTestId('chat-global-mute').getAttribute('aria-disabled') !== 'true' && server.seen.length === 1);
+    const toggle = screen.getByRole('switch', { name: 'Mute chat notifications' });
+    expect(toggle.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle);
+    await until(() => toggle.getAttribute('aria-disabled') !== 'true' && server.seen.length === 1);
     expect(JSON.parse(server.seen[0]!.body.toString())).toEqual({ param: 'muteChatGlobal', idUser: '101', mute: true });
     expect(shown.chatState().chatGlobalMuted).toBe(muted);
+    // The switch tells its state, not only its picture.
+    expect(toggle.getAttribute('aria-checked')).toBe(String(muted));
   });
 });

@@ -24,7 +24,7 @@ export function UserSocialBar({ profileImage, userId, userName, postedTime, Righ
 
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={userName} onPress={openProfile} style={styles.author}>
+      <Pressable accessibilityRole="button" onPress={openProfile} style={styles.author}>
         <UserPicture uri={profileImage} />
         <View style={styles.names}>
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>

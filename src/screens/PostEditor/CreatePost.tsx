@@ -73,6 +73,7 @@ export function CreatePost() {
         goBackFunction={goBackFunction}
         nextButtonFunction={() => void goNextFunction()}
         nextButtonIcon={() => <PostButtonLabel busy={disableButtons} spinnerColor={themeConstants.main_color} />}
+        nextButtonLabel={translate('social:post:post')}
         disableButtons={disableButtons}
       />
       <PostDescriptionInput value={description} onChangeText={setDescription} />

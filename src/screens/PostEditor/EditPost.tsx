@@ -70,6 +70,7 @@ export function EditPost({ route }: NativeStackScreenProps<SocialStackParamList,
         goBackFunction={goBackFunction}
         nextButtonFunction={() => void goNextFunction()}
         nextButtonIcon={() => <PostButtonLabel busy={saving} />}
+        nextButtonLabel={translate('social:post:post')}
         disableButtons={disableButtons}
       />
       <PostDescriptionInput value={text} onChangeText={setText} />

@@ -66,7 +66,7 @@ const shown = (count: Count) => (count === undefined ? '' : String(count));
 export function ProfileCounts({ followers, follows, posts, km, onFollowersPress, onFollowsPress, gotoUserPosts, gotoRouteHistory }: ProfileCountsProps) {
   const { translate } = useAppTranslation();
   const column = (label: string, count: Count, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.column}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.column}>
       <Text allowFontScaling={false} style={styles.label}>
         {label}
       </Text>

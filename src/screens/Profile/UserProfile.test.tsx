@@ -19,7 +19,7 @@ async function openProfile(params: object, viewer?: string) {
   return view;
 }
 
-const followersShown = () => screen.getByRole('button', { name: 'Followers' }).textContent;
+const followersShown = () => screen.getByRole('button', { name: /^Followers/ }).textContent;
 const press = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const follows = async () => (await backend.postRequests('follow')).length;
 

@@ -26,9 +26,10 @@ async function open(stack: string[], auth: Partial<AuthState> = {}) {
   return view;
 }
 
-const tap = (name: string) =>
+// A row's name starts with its title; the language row goes on with the language it names.
+const tap = (title: string) =>
   act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(title) }));
   });
 
 describe('the settings menu', () => {

@@ -14,7 +14,7 @@ interface SettingsRowProps {
 /** One row of the settings screens: a text at the left and a right-pointing arrow; all of it is tappable. */
 export function SettingsRow({ title, extra = '', titleColor = 'black', disabled = false, onPress }: SettingsRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} disabled={disabled} onPress={onPress} style={[styles.row, disabled && styles.disabled]}>
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.row, disabled && styles.disabled]}>
       <Text allowFontScaling={false} style={[styles.title, { color: titleColor }]}>
         {title}
       </Text>

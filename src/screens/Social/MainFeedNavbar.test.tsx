@@ -32,7 +32,7 @@ describe('the unread badge on the Social header bar', () => {
     putSummaries(view.store, 2, false);
     await settled();
     expect(badge()).toBe('2');
-    fireEvent.click(screen.getByRole('button', { name: 'Chats' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Chats, 2 unread' }));
     await settled();
     view.store.put([...threads, '200'], { latestMessage: { seen: true } });
     await settled();

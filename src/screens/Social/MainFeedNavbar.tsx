@@ -27,7 +27,12 @@ export function MainFeedNavbar() {
         <Pressable accessibilityRole="button" accessibilityLabel="Search users" onPress={() => navigation.navigate('SearchUsers')} style={styles.button}>
           <SearchIcon />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Chats" onPress={() => navigation.navigate('ChatRooms')} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={unread > 0 ? `Chats, ${unread} unread` : 'Chats'}
+          onPress={() => navigation.navigate('ChatRooms')}
+          style={styles.button}
+        >
           <ChatIcon />
           {unread > 0 && (
             <View style={styles.badge} testID="chat-badge">

@@ -20,7 +20,6 @@ export const UserRow = memo(function UserRow({ user, own, showFollowedIndicator,
     <Pressable
       testID={`user-row-${String(user.userId)}`}
       accessibilityRole="button"
-      accessibilityLabel={user.userName}
       onPress={own ? undefined : () => onOpen(user)}
       style={styles.row}
     >

@@ -34,9 +34,9 @@ const uploads = async () => (await backend.requestsTo('profile.php')).filter((bo
 describe('the own profile page', () => {
   it('shows the counters and km as the server sends them, and the own fields from the answer', async () => {
     const view = await openOwnProfile();
-    expect(screen.getByRole('button', { name: 'Followers' }).textContent).toBe('Followers5');
-    expect(screen.getByRole('button', { name: 'Follows' }).textContent).toBe('Follows2');
-    expect(screen.getByRole('button', { name: 'Posts' }).textContent).toBe('Posts4');
+    expect(screen.getByRole('button', { name: /^Followers/ }).textContent).toBe('Followers5');
+    expect(screen.getByRole('button', { name: /^Follows/ }).textContent).toBe('Follows2');
+    expect(screen.getByRole('button', { name: /^Posts/ }).textContent).toBe('Posts4');
     expect(screen.getByTestId('km-box').textContent).toBe('Km traveled0');
     expect(view.history.latest().social).toMatchObject({ countryCx: '🇷🇴 Romania', descriptionCx: 'Riding to work every day.', profileImageCx: '' });
   });

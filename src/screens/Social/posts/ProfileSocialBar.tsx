@@ -54,7 +54,7 @@ export function ProfileSocialBar({ item }: { item: PostRecord }) {
 
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.userName} onPress={onProfileImagePress} style={styles.author}>
+      <Pressable accessibilityRole="button" onPress={onProfileImagePress} style={styles.author}>
         <View style={styles.picture}>
           {item.profileImage ? <Image source={{ uri: item.profileImage }} style={styles.fill} /> : <AvatarPlaceholder size={50} />}
         </View>

@@ -7,6 +7,7 @@ import { createDocumentStore, type DocumentStore } from '../src/platform/documen
 import type { DocumentFields } from '../src/platform/documentDb/types';
 import { userForToken } from './auth';
 import { chatAccessRules } from './documentRules';
+import { ownEntry } from './requestBody';
 import { readSocketMessage } from './socketMessage';
 import type { Store } from './store';
 
@@ -30,7 +31,10 @@ const clientMessage = v.variant('op', [
 
 /** The backend's shared document store, kept in the state so a reset or a state file covers it. */
 export function createBackendDocuments(store: Store): DocumentStore {
-  return createDocumentStore({ collections: () => store.state.documents, allows: chatAccessRules });
+  return createDocumentStore({
+    collections: () => store.state.documents,
+    allows: chatAccessRules({ account: (id) => ownEntry(store.state.users, id) }),
+  });
 }
 
 export function documentSocketRoutes(app: FastifyInstance, store: Store, documents: DocumentStore): void {

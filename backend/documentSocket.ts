@@ -1,5 +1,6 @@
 // The document database's WebSocket: a client signs in with its session token, then watches
-// queries and writes as that user, under the chat access rules.
+// queries and writes as that user, under the chat access rules. One socket is held to what a
+// phone needs: frames of a bounded size, a bounded number of watches, a bounded write rate.
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 import type { WebSocket } from 'ws';
@@ -29,6 +30,21 @@ const clientMessage = v.variant('op', [
   v.object({ op: v.literal('add'), wid: v.number(), collection: path, id: v.string(), fields: v.record(v.string(), v.unknown()) }),
 ]);
 
+/**
+ * The largest frame the backend's sockets take: a chat write of the longest message, every
+ * character escaped, fits several times over. A larger one closes the socket unread (1009).
+ */
+export const socketFrameMaxBytes = 64 * 1024;
+
+/** The WebSocket server's options for the backend's sockets. */
+export const documentSocketOptions = { maxPayload: socketFrameMaxBytes };
+
+/** Live queries one socket may hold: a conversation scrolled back far, the thread list, the badge. */
+export const maxWatchesPerSocket = 200;
+
+/** Writes one socket may make in a second; a message is four, the seen marker one more. */
+export const writesPerSecond = 30;
+
 /** The backend's shared document store, kept in the state so a reset or a state file covers it. */
 export function createBackendDocuments(store: Store): DocumentStore {
   return createDocumentStore({
@@ -37,10 +53,26 @@ export function createBackendDocuments(store: Store): DocumentStore {
   });
 }
 
-export function documentSocketRoutes(app: FastifyInstance, store: Store, documents: DocumentStore): void {
+/** Counts writes in the current second; answers whether one more is allowed. */
+function writeLimiter(perSecond: number, now = Date.now): () => boolean {
+  let second = 0;
+  let count = 0;
+  return () => {
+    const current = Math.floor(now() / 1000);
+    if (current !== second) {
+      second = current;
+      count = 0;
+    }
+    count += 1;
+    return count <= perSecond;
+  };
+}
+
+export function documentSocketRoutes(app: FastifyInstance, store: Store, documents: DocumentStore, limits = { writesPerSecond }): void {
   app.get('/api/documents', { websocket: true }, (socket: WebSocket) => {
     let user: string | null = null;
     const releases = new Map<number, () => void>();
+    const mayWrite = writeLimiter(limits.writesPerSecond);
     const send = (message: object) => {
       if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
     };
@@ -58,7 +90,12 @@ export function documentSocketRoutes(app: FastifyInstance, store: Store, documen
           case 'watch': {
             const { qid } = parsed;
             releases.get(qid)?.();
-            releases.set(qid, documents.watch(user, parsed.query, (found) => send({ op: 'report', qid, documents: found })));
+            releases.delete(qid);
+            if (releases.size >= maxWatchesPerSocket) throw new Error(`A socket holds at most ${maxWatchesPerSocket} queries`);
+            const report = (text: string) => {
+              if (socket.readyState === socket.OPEN) socket.send(`{"op":"report","qid":${qid},"documents":${text}}`);
+            };
+            releases.set(qid, documents.watch(user, parsed.query, (_, text) => report(text)));
             return;
           }
           case 'release':
@@ -66,10 +103,12 @@ export function documentSocketRoutes(app: FastifyInstance, store: Store, documen
             releases.delete(parsed.qid);
             return;
           case 'set':
+            if (!mayWrite()) throw new Error('Too many writes; try again in a moment');
             documents.setMerge(user, parsed.path, parsed.fields as DocumentFields);
             store.save();
             return send({ op: 'done', wid: parsed.wid });
           case 'add':
+            if (!mayWrite()) throw new Error('Too many writes; try again in a moment');
             documents.add(user, parsed.collection, parsed.fields as DocumentFields, parsed.id);
             store.save();
             return send({ op: 'done', wid: parsed.wid });

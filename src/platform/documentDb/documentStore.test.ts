@@ -100,6 +100,19 @@ describe('the document store', () => {
     }
   });
 
+  it('takes prototype-named ids as plain ids, in a collection of that name too', async () => {
+    const store = createDocumentStore();
+    const client = store.clientFor('101');
+    await client.add(['constructor'], { text: 'a' });
+    await client.setMerge(['constructor', 'hasOwnProperty'], { text: 'b' });
+    await expect(client.add(['THREADS', '101', 'MESSAGES', 'toString', 'toString'], { text: 'c' })).resolves.toMatch(/^[A-Za-z0-9]{20}$/);
+    store.put([...summaries, 'constructor'], { latestMessage: { seen: true } });
+    expect(store.documents(['constructor']).map((document) => document.id)).toHaveLength(2);
+    expect(store.documents(summaries)).toEqual([{ id: 'constructor', fields: { latestMessage: { seen: true } } }]);
+    expect(Object.hasOwn(Object, 'hasOwnProperty')).toBe(false);
+    expect(typeof {}.constructor).toBe('function');
+  });
+
   it('adds documents under generated ids of 20 letters and digits', async () => {
     const store = createDocumentStore();
     const id = await store.clientFor('101').add(messages, { text: 'hi', createdAt: 1 });

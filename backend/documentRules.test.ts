@@ -9,8 +9,9 @@ const now = 1_800_000_000_000;
 const accounts: Record<string, { username: string; profileImage: string }> = {
   '101': { username: 'demo_rider', profileImage: '' },
   '102': { username: 'other_rider', profileImage: 'http://127.0.0.1:5170/uploads/other.jpg' },
-  '103': { username: 'third_rider', profileImage: '' },
+  '103': { username: 'third_rider', profileImage: '/media/avatar-103.svg' },
 };
+const publicOrigin = 'http://127.0.0.1:5170';
 const summaryOf = (owner: string, peer: string) => ['THREADS', owner, 'MESSAGES', peer];
 const messagesOf = (owner: string, peer: string) => [...summaryOf(owner, peer), peer];
 const preference = (user: string, other: string) => ['USERPREFERENCES', 'USERPREFERENCES', user, user, other, other];
@@ -24,7 +25,7 @@ const longText = 'x'.repeat(messageTextMaxLength + 1);
 
 function storeWithRules(blocked = false) {
   const store = createDocumentStore({
-    allows: chatAccessRules({ account: (id) => (Object.hasOwn(accounts, id) ? accounts[id] : undefined), now: () => now }),
+    allows: chatAccessRules({ account: (id) => (Object.hasOwn(accounts, id) ? accounts[id] : undefined), publicOrigin: () => publicOrigin, now: () => now }),
   });
   if (blocked) store.put(preference('101', '102'), { blocked: true });
   return store;
@@ -36,6 +37,8 @@ describe('the chat access rules', () => {
     ['the owner, its own summary of a message', '101', summaryOf('101', '102'), { receiverData: { userId: '102', profileImage: 'p.jpg', username: 'x', userSignalId: '' }, latestMessage: { text: 'hi', createdAt: now, seen: true } }],
     ['the peer, its summary in the owner\'s tree', '102', summaryOf('101', '102'), peerSummary],
     ['the peer, its own account\'s name and picture', '102', summaryOf('101', '102'), asPeer({ username: 'other_rider', profileImage: accounts['102']!.profileImage, userSignalId: 'push-other' })],
+    ['a peer whose picture is a path on the backend, that picture as a full address', '103', summaryOf('101', '103'), { receiverData: { userId: '103', profileImage: `${publicOrigin}/media/avatar-103.svg` } }],
+    ['a peer whose picture is a path on the backend, that path', '103', summaryOf('101', '103'), { receiverData: { userId: '103', profileImage: '/media/avatar-103.svg' } }],
     ['the peer, a last message of the longest text, a minute ahead', '102', summaryOf('101', '102'), latestAsPeer({ text: 'x'.repeat(messageTextMaxLength), createdAt: now + clockSkewMs })],
     ['the peer, its message in the owner\'s copy', '102', [...messagesOf('101', '102'), 'm1'], message('102')],
     ['the peer, a message of the longest text, a minute ahead', '102', [...messagesOf('101', '102'), 'm1'], messageWith({ text: 'x'.repeat(messageTextMaxLength), createdAt: now + clockSkewMs })],
@@ -56,6 +59,7 @@ describe('the chat access rules', () => {
     ['the owner, another field of the own summary', '101', summaryOf('101', '102'), { note: 'x' }, false],
     ['the peer, another name', '102', summaryOf('101', '102'), asPeer({ username: 'Kivoro Support' }), false],
     ['the peer, a picture not its own', '102', summaryOf('101', '102'), asPeer({ profileImage: 'http://tracker.invalid/logo.png' }), false],
+    ['a peer, its picture\'s path on a foreign host', '103', summaryOf('101', '103'), { receiverData: { userId: '103', profileImage: 'http://tracker.invalid/media/avatar-103.svg' } }, false],
     ['the peer, another field of its participant', '102', summaryOf('101', '102'), asPeer({ role: 'staff' }), false],
     ['the peer, a participant field that is not a text', '102', summaryOf('101', '102'), asPeer({ userSignalId: 7 }), false],
     ['the peer, a last message dated ahead of the clock', '102', summaryOf('101', '102'), latestAsPeer({ createdAt: now + clockSkewMs + 1 }), false],

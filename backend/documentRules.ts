@@ -24,7 +24,19 @@ const isMessageText = (value: DocumentValue | undefined) => typeof value === 'st
 
 const preferencePath = (user: string, other: string) => ['USERPREFERENCES', 'USERPREFERENCES', user, user, other, other];
 
-export function chatAccessRules({ account, now = Date.now }: { account: (id: string) => ChatAccount | undefined; now?: () => number }): AccessRule {
+export interface ChatRulesContext {
+  account: (id: string) => ChatAccount | undefined;
+  /**
+   * The origin the app reaches this backend at: a picture stored as a path on the backend
+   * ("/media/...") may be written as that path or as this origin followed by it.
+   */
+  publicOrigin?: () => string;
+  now?: () => number;
+}
+
+export function chatAccessRules({ account, publicOrigin, now = Date.now }: ChatRulesContext): AccessRule {
+  const isOwnPicture = (written: DocumentValue | undefined, stored: string) =>
+    written === undefined || written === '' || written === stored || (stored.startsWith('/') && publicOrigin !== undefined && written === `${publicOrigin()}${stored}`);
   const isSendingTime = (value: DocumentValue | undefined) => typeof value === 'number' && value <= now() + clockSkewMs;
 
   /** A summary's last message: typed, and complete when a peer writes it (an owner may mark it seen alone). */
@@ -48,7 +60,7 @@ export function chatAccessRules({ account, now = Date.now }: { account: (id: str
     return (
       writer !== undefined &&
       userId === peer &&
-      (profileImage === undefined || profileImage === '' || profileImage === writer.profileImage) &&
+      isOwnPicture(profileImage, writer.profileImage) &&
       (username === undefined || username === writer.username)
     );
   }

@@ -45,11 +45,14 @@ export const maxWatchesPerSocket = 200;
 /** Writes one socket may make in a second; a message is four, the seen marker one more. */
 export const writesPerSecond = 30;
 
-/** The backend's shared document store, kept in the state so a reset or a state file covers it. */
-export function createBackendDocuments(store: Store): DocumentStore {
+/**
+ * The backend's shared document store, kept in the state so a reset or a state file covers it.
+ * `publicOrigin` is the origin the app reaches the backend at, for pictures written as full addresses.
+ */
+export function createBackendDocuments(store: Store, publicOrigin?: () => string): DocumentStore {
   return createDocumentStore({
     collections: () => store.state.documents,
-    allows: chatAccessRules({ account: (id) => ownEntry(store.state.users, id) }),
+    allows: chatAccessRules({ account: (id) => ownEntry(store.state.users, id), publicOrigin }),
   });
 }
 

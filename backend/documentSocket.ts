@@ -37,7 +37,7 @@ const clientMessage = v.variant('op', [
 export const socketFrameMaxBytes = 64 * 1024;
 
 /** The WebSocket server's options for the backend's sockets. */
-export const documentSocketOptions = { maxPayload: socketFrameMaxBytes };
+export const socketServerOptions = { maxPayload: socketFrameMaxBytes };
 
 /** Live queries one socket may hold: a conversation scrolled back far, the thread list, the badge. */
 export const maxWatchesPerSocket = 200;
@@ -96,7 +96,7 @@ export function documentSocketRoutes(app: FastifyInstance, store: Store, documen
             releases.delete(qid);
             if (releases.size >= maxWatchesPerSocket) throw new Error(`A socket holds at most ${maxWatchesPerSocket} queries`);
             const report = (text: string) => {
-              if (socket.readyState === socket.OPEN) socket.send(`{"op":"report","qid":${qid},"documents":${text}}`);
+              if (socket.readyState === socket.OPEN) socket.send(`{"op":"report","qid":${JSON.stringify(qid)},"documents":${text}}`);
             };
             releases.set(qid, documents.watch(user, parsed.query, (_, text) => report(text)));
             return;

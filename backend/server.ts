@@ -7,7 +7,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
-import { createBackendDocuments, documentSocketOptions, documentSocketRoutes } from './documentSocket';
+import { createBackendDocuments, documentSocketRoutes, socketServerOptions } from './documentSocket';
 import { createPushHub } from './pushes';
 import { chatRoutes } from './routes/chat';
 import { applyFault, createFaultTable } from './faults';
@@ -107,7 +107,7 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   });
   app.addHook('onClose', async () => uploads.close());
 
-  await app.register(fastifyWebsocket, { options: documentSocketOptions });
+  await app.register(fastifyWebsocket, { options: socketServerOptions });
   const documents = createBackendDocuments(store);
   const pushes = createPushHub(app, store);
   documentSocketRoutes(app, store, documents);

@@ -10,7 +10,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import { WebSocket } from 'ws';
 import { issueSession } from '../backend/auth';
-import { createBackendDocuments, documentSocketOptions, documentSocketRoutes } from '../backend/documentSocket';
+import { createBackendDocuments, documentSocketRoutes, socketServerOptions } from '../backend/documentSocket';
 import { createStore } from '../backend/store';
 
 const socketCount = 50;
@@ -31,7 +31,7 @@ const store = createStore();
 for (const key of Object.keys(store.state.documents)) if (key.startsWith(`THREADS/${a}/`) || key.startsWith(`THREADS/${b}/`)) delete store.state.documents[key];
 
 const app = Fastify({ logger: false });
-await app.register(fastifyWebsocket, { options: documentSocketOptions });
+await app.register(fastifyWebsocket, { options: socketServerOptions });
 const documents = createBackendDocuments(store);
 // The per-socket write limit is lifted: the bench measures the store, not the limit.
 documentSocketRoutes(app, store, documents, { writesPerSecond: Number.POSITIVE_INFINITY });

@@ -103,4 +103,37 @@ describe('the document socket', () => {
     expect(await client.next((message) => message.wid === burst + 1)).toEqual({ op: 'done', wid: burst + 1 });
     client.socket.terminate();
   });
+
+  it('keeps only the latest report of each query for a socket that stops reading, and sends them once it reads again', async () => {
+    const { backend, client } = await signedIn();
+    const ownCopy = ['THREADS', demo.id, 'MESSAGES', otherUser.id, otherUser.id];
+    const watches = 50;
+    for (let qid = 1; qid <= watches; qid++) client.send({ op: 'watch', qid, query: { collection: ownCopy, orderBy: 'createdAt', limit: 30 } });
+    await client.next((message) => message.qid === watches);
+    client.socket.pause();
+
+    const peer = await documentSocket(backend, await backend.login(otherUser.email, otherUser.password));
+    const sent = 25;
+    const idOf = (index: number) => `F${String(index).padStart(19, '0')}`;
+    for (let index = 1; index <= sent; index++) {
+      const fields = { text: 'x'.repeat(messageTextMaxLength), createdAt: Date.now(), user: { _id: otherUser.id, name: 'other_rider', avatar: '' } };
+      peer.send({ op: 'add', wid: index, collection: ownCopy, id: idOf(index), fields });
+      expect(await peer.next((message) => message.wid === index)).toMatchObject({ op: 'done' });
+    }
+    client.socket.resume();
+
+    // Every query ends at the newest message, through fewer reports than one per write.
+    const reports: Array<Record<string, unknown>> = [];
+    const newest = (report: Record<string, unknown>) => (report.documents as Array<{ id: string }>)[0]?.id === idOf(sent);
+    for (let qid = 1; qid <= watches; qid++) {
+      for (;;) {
+        const report = await client.next((message) => message.op === 'report' && message.qid === qid);
+        reports.push(report);
+        if (newest(report)) break;
+      }
+    }
+    expect(reports.length).toBeLessThan(watches * sent);
+    client.socket.terminate();
+    peer.socket.terminate();
+  });
 });

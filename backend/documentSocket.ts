@@ -45,6 +45,9 @@ export const maxWatchesPerSocket = 200;
 /** Writes one socket may make in a second; a message is four, the seen marker one more. */
 export const writesPerSecond = 30;
 
+/** Bytes a socket may have waiting to go out before its reports are held back. */
+export const socketBacklogMaxBytes = 1024 * 1024;
+
 /**
  * The backend's shared document store, kept in the state so a reset or a state file covers it.
  * `publicOrigin` is the origin the app reaches the backend at, for pictures written as full addresses.
@@ -71,13 +74,39 @@ function writeLimiter(perSecond: number, now = Date.now): () => boolean {
   };
 }
 
+/**
+ * Sends one socket's messages. While more than the backlog waits to go out (a reader that is slow,
+ * or reads nothing), reports are held back, only each query's latest kept, and go out once the
+ * socket has drained: a report is the whole result, so a newer one stands for those before it.
+ */
+function socketSender(socket: WebSocket) {
+  const held = new Map<number, string>();
+  function drained() {
+    if (held.size === 0 || socket.bufferedAmount > socketBacklogMaxBytes) return;
+    const due = [...held];
+    held.clear();
+    for (const [qid, text] of due) report(qid, text);
+  }
+  function send(text: string) {
+    if (socket.readyState === socket.OPEN) socket.send(text, drained);
+  }
+  function report(qid: number, documents: string) {
+    if (socket.bufferedAmount > socketBacklogMaxBytes) held.set(qid, documents);
+    else send(`{"op":"report","qid":${JSON.stringify(qid)},"documents":${documents}}`);
+  }
+  return { send: (message: object) => send(JSON.stringify(message)), report, forget: (qid: number) => held.delete(qid) };
+}
+
 export function documentSocketRoutes(app: FastifyInstance, store: Store, documents: DocumentStore, limits = { writesPerSecond }): void {
   app.get('/api/documents', { websocket: true }, (socket: WebSocket) => {
     let user: string | null = null;
     const releases = new Map<number, () => void>();
     const mayWrite = writeLimiter(limits.writesPerSecond);
-    const send = (message: object) => {
-      if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    const { send, report, forget } = socketSender(socket);
+    const release = (qid: number) => {
+      releases.get(qid)?.();
+      releases.delete(qid);
+      forget(qid);
     };
 
     socket.on('message', (raw) => {
@@ -86,25 +115,18 @@ export function documentSocketRoutes(app: FastifyInstance, store: Store, documen
       try {
         switch (parsed.op) {
           case 'signIn':
-            for (const release of releases.values()) release();
-            releases.clear();
+            for (const qid of [...releases.keys()]) release(qid);
             user = parsed.token === null ? null : (userForToken(store, parsed.token)?.id ?? null);
             return send({ op: 'signedIn', user });
           case 'watch': {
             const { qid } = parsed;
-            releases.get(qid)?.();
-            releases.delete(qid);
+            release(qid);
             if (releases.size >= maxWatchesPerSocket) throw new Error(`A socket holds at most ${maxWatchesPerSocket} queries`);
-            const report = (text: string) => {
-              if (socket.readyState === socket.OPEN) socket.send(`{"op":"report","qid":${JSON.stringify(qid)},"documents":${text}}`);
-            };
-            releases.set(qid, documents.watch(user, parsed.query, (_, text) => report(text)));
+            releases.set(qid, documents.watch(user, parsed.query, (_, text) => report(qid, text)));
             return;
           }
           case 'release':
-            releases.get(parsed.qid)?.();
-            releases.delete(parsed.qid);
-            return;
+            return release(parsed.qid);
           case 'set':
             if (!mayWrite()) throw new Error('Too many writes; try again in a moment');
             documents.setMerge(user, parsed.path, parsed.fields as DocumentFields);
@@ -123,8 +145,7 @@ export function documentSocketRoutes(app: FastifyInstance, store: Store, documen
       }
     });
     socket.on('close', () => {
-      for (const release of releases.values()) release();
-      releases.clear();
+      for (const qid of [...releases.keys()]) release(qid);
     });
   });
 }

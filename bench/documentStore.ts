@@ -3,8 +3,9 @@
 // watches (the newest 30 messages of its own copy, the pair preference, the peer's presence) and
 // the thread list, and sends messages as the app does, four writes each (both summaries, both
 // copies), one write in flight at a time. The conversation grows to 10,000 messages; a round trip
-// is one write answered. Then one socket holds 200 watches of the grown conversation and one write
-// is timed. The sockets connect over loopback only, and the run stops by itself.
+// is one write answered. Then one socket holds 200 watches of the grown conversation: one write is
+// timed, and the backend's memory while that socket reads nothing. The sockets connect over
+// loopback only, and the run stops by itself.
 import type { AddressInfo } from 'node:net';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify from 'fastify';
@@ -12,6 +13,7 @@ import { WebSocket } from 'ws';
 import { issueSession } from '../backend/auth';
 import { createBackendDocuments, documentSocketRoutes, socketServerOptions } from '../backend/documentSocket';
 import { createStore } from '../backend/store';
+import { messageTextMaxLength } from '../src/protocol/textLimits';
 
 const socketCount = 50;
 const messageTarget = 10_000;
@@ -147,16 +149,26 @@ await Promise.all(
 const grownMs = performance.now() - started;
 const grown = stored;
 
-// One socket with 200 watches of the grown conversation: the newest page and older pages.
+// One socket with 200 watches of the grown conversation: half on the newest page, half on older pages.
 const crowded = await client(a);
 for (let qid = 1; qid <= crowdedWatches; qid++) {
-  const startAfter = qid === 1 ? undefined : { value: sentTimes[Math.floor((sentTimes.length * qid) / (crowdedWatches + 1))] ?? 0, id: 'z' };
+  const older = qid > crowdedWatches / 2;
+  const startAfter = older ? { value: sentTimes[Math.floor((sentTimes.length * (qid - crowdedWatches / 2)) / (crowdedWatches / 2 + 1))] ?? 0, id: 'z' } : undefined;
   crowded.socket.send(JSON.stringify({ op: 'watch', qid, query: { collection: copy(a, b), orderBy: 'createdAt', limit: 30, ...(startAfter && { startAfter }) } }));
 }
 await crowded.write({ op: 'set', path: ['USERSETTINGS', a, 'STATUS', 'STATUS'], fields: { active: true } });
 const writeStarted = performance.now();
 await crowded.write(messageWrites(a, b, 'One more')[1]!);
 const crowdedWriteMs = performance.now() - writeStarted;
+
+// The same socket stops reading while the other participant sends 300 messages of the longest
+// text: what waits for it stays bounded, so the backend's memory does not follow the writes.
+const stalledWrites = 300;
+crowded.socket.pause();
+const rssBefore = process.memoryUsage().rss;
+const writer = clients.find((made) => made.me === b)!;
+for (let index = 0; index < stalledWrites; index++) await writer.write(messageWrites(b, a, 'x'.repeat(messageTextMaxLength))[3]!);
+const rssGrowth = process.memoryUsage().rss - rssBefore;
 
 const figure = (value: number) => value.toLocaleString('en-US', { maximumFractionDigits: 0 });
 console.log(`\nDocument store: one conversation grown to ${figure(grown)} messages by ${socketCount} sockets (${figure(grownMs / 1000)} s)`);
@@ -168,6 +180,7 @@ const last = blocks.at(-1)?.perSecond;
 if (first !== undefined && last !== undefined) console.log(`\nfirst to last: ${(first / last).toFixed(2)}x (flat is within 1.5x)`);
 if (grown < messageTarget) console.log(`stopped at the time limit (${timeLimitMs / 1000} s) before ${figure(messageTarget)} messages`);
 console.log(`one write under ${crowdedWatches} watches of the conversation on one socket: ${crowdedWriteMs.toFixed(1)} ms`);
+console.log(`that socket reading nothing while ${stalledWrites} messages of ${figure(messageTextMaxLength)} characters arrive: RSS ${rssGrowth >= 0 ? '+' : ''}${figure(rssGrowth / 1e6)} MB`);
 
 for (const { socket } of [...clients, crowded]) socket.terminate();
 await app.close();

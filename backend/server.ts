@@ -6,7 +6,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { controlRoutes } from './control';
-import { createBackendDocuments, documentSocketRoutes } from './documentSocket';
+import { createBackendDocuments, documentSocketRoutes, socketServerOptions } from './documentSocket';
 import { createPushHub } from './pushes';
 import { chatRoutes } from './routes/chat';
 import { applyFault, createFaultTable } from './faults';
@@ -125,8 +125,8 @@ export async function buildBackend(options: Omit<BackendOptions, 'port' | 'host'
   });
   app.addHook('onClose', async () => data.close());
 
-  await app.register(fastifyWebsocket);
-  const documents = createBackendDocuments(store);
+  await app.register(fastifyWebsocket, { options: socketServerOptions });
+  const documents = createBackendDocuments(store, () => app.publicOrigin);
   const pushes = createPushHub(app, store);
   documentSocketRoutes(app, store, documents);
 

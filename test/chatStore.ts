@@ -1,10 +1,18 @@
 import { chatAccessRules } from '../backend/documentRules';
+import { seedState } from '../backend/store';
 import { createDocumentStore } from '../src/platform/documentDb/documentStore';
 import { standIns } from '../src/platform/standIns';
 
+const { users } = seedState();
+
+/** An in-memory document store under the chat access rules, with the backend's seeded accounts. */
+export function chatRulesStore() {
+  return createDocumentStore({ allows: chatAccessRules({ account: (id) => (Object.hasOwn(users, id) ? users[id] : undefined) }) });
+}
+
 /** An in-memory document store under the chat access rules, used by the app as this user. */
 export function chatStoreFor(userId: string) {
-  const store = createDocumentStore({ allows: chatAccessRules });
+  const store = chatRulesStore();
   standIns.documentDb.useClient(store.clientFor(userId));
   return store;
 }

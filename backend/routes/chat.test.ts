@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MuteUserAnswerSchema } from '../../src/services/chat/muteChat';
-import { demo, documentSocket, injectBackend, otherUser, readByApp } from '../testing';
+import { demo, documentSocket, injectBackend, noNicknameUser, otherUser, readByApp } from '../testing';
 
 const path = '/api/community/muteChat.php';
 
@@ -65,5 +65,26 @@ describe('community/muteChat.php', () => {
     await arrange(b);
     await b.notify();
     expect(await b.pushes()).toEqual([]);
+  });
+
+  it('pushes to no one the sender never wrote to, and to them once a message of the sender is in their room list', async () => {
+    const { backend, pushes } = await chat();
+    const stranger = await backend.login(noNicknameUser.email, noNicknameUser.password);
+    const notify = () => backend.post(path, { param: 'sendNotification', idUser: otherUser.id, username: '', isActive: false }, stranger);
+    for (let sent = 0; sent < 3; sent++) expect((await notify()).status).toBe(200);
+    expect(await pushes()).toEqual([]);
+
+    // The sender's own room list is the sender's to write: it proves nothing.
+    const client = await documentSocket(backend, stranger);
+    client.send({ op: 'set', wid: 1, path: ['THREADS', noNicknameUser.id, 'MESSAGES', otherUser.id], fields: { latestMessage: { text: 'hi', createdAt: Date.now(), seen: true } } });
+    await client.next((message) => message.op === 'done');
+    await notify();
+    expect(await pushes()).toEqual([]);
+
+    client.send({ op: 'set', wid: 2, path: ['THREADS', otherUser.id, 'MESSAGES', noNicknameUser.id], fields: { latestMessage: { text: 'hi', createdAt: Date.now(), seen: false } } });
+    expect(await client.next((message) => message.wid === 2)).toMatchObject({ op: 'done' });
+    client.socket.terminate();
+    await notify();
+    expect(await pushes()).toMatchObject([{ to: 'push-other' }]);
   });
 });

@@ -1,9 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import { orderValue } from '../../src/platform/documentDb/documentQuery';
 import type { DocumentStore } from '../../src/platform/documentDb/documentStore';
 import { requireUser, sessionUser } from '../auth';
 import type { PushHub } from '../pushes';
 import { badRequest, bodyFields, ownEntry, unknownOperation } from '../requestBody';
 import type { Store } from '../store';
+
+/**
+ * Whether the receiver's room list holds a conversation with the sender that has a message: a
+ * push tells of a message, so none goes to someone the sender never wrote to.
+ */
+function hasMessageFrom(documents: DocumentStore, receiver: string, sender: string): boolean {
+  const summary = documents.documents(['THREADS', receiver, 'MESSAGES']).find((document) => document.id === sender);
+  return orderValue(summary?.fields, 'latestMessage.createdAt') !== undefined;
+}
 
 const asId = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
@@ -43,7 +53,8 @@ export function chatRoutes(app: FastifyInstance, store: Store, live: { documents
           (store.state.chatMutes[receiver.id] ?? []).includes(user.id) ||
           preference?.fields.blocked === true ||
           receiver.signalId === '' ||
-          receiver.id === user.id;
+          receiver.id === user.id ||
+          !hasMessageFrom(live.documents, receiver.id, user.id);
         if (!refused) live.pushes.send(receiver.signalId, `${user.username} sent you a message`);
         return {};
       }

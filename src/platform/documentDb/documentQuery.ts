@@ -2,6 +2,7 @@
 // backend's store and the in-memory store of the unit tests both answer by these, so the app sees
 // one behaviour wherever it runs.
 import { isValidSegment } from './documentSegment';
+import { createOrderedIndex, type IndexEntry, type OrderedIndex } from './orderedIndex';
 import type { DocumentFields, DocumentPath, DocumentSnapshot, DocumentValue, LiveQuery } from './types';
 
 export { isValidSegment };
@@ -22,12 +23,16 @@ function isMap(value: unknown): value is DocumentFields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Texts, finite numbers, flags and nested maps of them; anything else (undefined too) is refused. */
-export function checkFields(fields: unknown, where = 'fields'): asserts fields is DocumentFields {
+/** How deeply maps may nest in a document: the chat's deepest field is one map down. */
+export const documentMaxDepth = 8;
+
+/** Texts, finite numbers, flags and nested maps of them, at most `documentMaxDepth` deep; anything else (undefined too) is refused. */
+export function checkFields(fields: unknown, where = 'fields', depth = 1): asserts fields is DocumentFields {
   if (!isMap(fields)) throw new DocumentError(`${where} is not a map`);
+  if (depth > documentMaxDepth) throw new DocumentError(`${where} nests more than ${documentMaxDepth} maps deep`);
   for (const [name, value] of Object.entries(fields)) {
     if (name === '') throw new DocumentError(`${where} has an empty field name`);
-    if (isMap(value)) checkFields(value, `${where}.${name}`);
+    if (isMap(value)) checkFields(value, `${where}.${name}`, depth + 1);
     else if (!(typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value)))) {
       throw new DocumentError(`${where}.${name} is not a text, number, flag or map`);
     }
@@ -63,31 +68,35 @@ export function checkQuery(query: LiveQuery): void {
   if (query.limit !== undefined && !(Number.isInteger(query.limit) && query.limit > 0)) throw new DocumentError('A limit is a whole number above 0');
 }
 
-const byIdDescending = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+/** The number a document is ordered by, or undefined when it has none (and is left out of the order). */
+export function orderValue(fields: DocumentFields | undefined, orderBy: string): number | undefined {
+  const value = fields === undefined ? undefined : fieldAt(fields, orderBy);
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** A collection's documents in the order of one field. */
+export function indexCollection(collection: Readonly<Record<string, DocumentFields>>, orderBy: string): OrderedIndex {
+  const entries: IndexEntry[] = [];
+  for (const [id, fields] of Object.entries(collection)) {
+    const value = orderValue(fields, orderBy);
+    if (value !== undefined) entries.push({ value, id });
+  }
+  return createOrderedIndex(entries);
+}
 
 /**
  * The documents of one collection that the query reports, in its order. Ordered queries order by
  * numbers: a document whose field is missing or not a number is left out. The cursor is a whole
- * document (value and id), so documents sharing the cursor's value are not skipped.
+ * document (value and id), so documents sharing the cursor's value are not skipped. `index` is
+ * the collection's index for the query's order, when the caller keeps one.
  */
-export function runQuery(collection: Iterable<[string, DocumentFields]>, query: LiveQuery): DocumentSnapshot[] {
+export function runQuery(collection: Readonly<Record<string, DocumentFields>>, query: LiveQuery, index?: OrderedIndex): DocumentSnapshot[] {
   const { orderBy, startAfter, limit } = query;
-  let rows: Array<{ id: string; fields: DocumentFields; value: number }> = [];
-  for (const [id, fields] of collection) {
-    if (orderBy === undefined) {
-      rows.push({ id, fields, value: 0 });
-      continue;
-    }
-    const value = fieldAt(fields, orderBy);
-    if (typeof value !== 'number') continue;
-    if (startAfter && (value > startAfter.value || (value === startAfter.value && id >= startAfter.id))) continue;
-    rows.push({ id, fields, value });
-  }
-  rows = orderBy === undefined
-    ? rows.sort((a, b) => -byIdDescending(a.id, b.id))
-    : rows.sort((a, b) => b.value - a.value || byIdDescending(a.id, b.id));
-  if (limit !== undefined) rows = rows.slice(0, limit);
-  return rows.map(({ id, fields }) => ({ id, fields: structuredClone(fields) }));
+  const ids =
+    orderBy === undefined
+      ? Object.keys(collection).sort().slice(0, limit)
+      : (index ?? indexCollection(collection, orderBy)).page(startAfter, limit);
+  return ids.map((id) => ({ id, fields: structuredClone(collection[id]!) }));
 }
 
 const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -7,9 +7,12 @@ import {
   checkQuery,
   DocumentError,
   generateDocumentId,
+  indexCollection,
   mergeFields,
+  orderValue,
   runQuery,
 } from './documentQuery';
+import { compareEntries, type IndexEntry, type OrderedIndex } from './orderedIndex';
 import type { DocumentDb, DocumentFields, DocumentPath, DocumentSnapshot, LiveQuery } from './types';
 
 /** Documents by their collection's path ("THREADS/101/MESSAGES"), then by id: plain JSON. */
@@ -27,13 +30,23 @@ export const allowEverything: AccessRule = () => true;
 interface Watch {
   query: LiveQuery;
   key: string;
-  onReport: (documents: DocumentSnapshot[]) => void;
+  /** The query as text: watches of the same query share one run per report. */
+  text: string;
+  onReport: (documents: DocumentSnapshot[], text: string) => void;
   last?: string;
+  /** The ids of the last report. */
+  shown: Set<string>;
+  /** The last reported document's place when the page was full: nothing beyond it can enter. */
+  edge?: IndexEntry;
 }
 
 export interface DocumentStore {
-  /** Reports on the next turn and after each change of the result; answers its release. Throws when refused. */
-  watch(user: string | null, query: LiveQuery, onReport: (documents: DocumentSnapshot[]) => void): () => void;
+  /**
+   * Reports on the next turn and after each change of the result; answers its release. Throws
+   * when refused. A report's documents may be shared with other watches of the same query and
+   * must not be changed; `text` is their JSON.
+   */
+  watch(user: string | null, query: LiveQuery, onReport: (documents: DocumentSnapshot[], text: string) => void): () => void;
   setMerge(user: string | null, path: DocumentPath, fields: DocumentFields): void;
   /** Creates a document; the id is generated unless given (a client that made its own). */
   add(user: string | null, collection: DocumentPath, fields: DocumentFields, id?: string): string;
@@ -48,43 +61,96 @@ export interface DocumentStore {
 }
 
 const joined = (path: DocumentPath) => path.join('/');
+const own = <T>(record: Record<string, T>, key: string): T | undefined => (Object.hasOwn(record, key) ? record[key] : undefined);
+
+/** Whether a write of this document can change the watch's last report. */
+function touches(watch: Watch, id: string, after: DocumentFields): boolean {
+  const { orderBy, startAfter } = watch.query;
+  if (watch.last === undefined || orderBy === undefined || watch.shown.has(id)) return true;
+  const value = orderValue(after, orderBy);
+  if (value === undefined) return false;
+  const entry = { value, id };
+  return (startAfter === undefined || compareEntries(entry, startAfter) < 0) && (watch.edge === undefined || compareEntries(entry, watch.edge) > 0);
+}
 
 export function createDocumentStore(options: { collections?: () => StoredCollections; allows?: AccessRule } = {}): DocumentStore {
-  const own: StoredCollections = {};
-  const collections = options.collections ?? (() => own);
+  const held: StoredCollections = {};
+  const collections = options.collections ?? (() => held);
   const allows = options.allows ?? allowEverything;
-  const watches = new Set<Watch>();
+  /** Watches by their collection's key: a write looks only at those of its collection. */
+  const watches = new Map<string, Set<Watch>>();
   const dirty = new Set<Watch>();
   let flushing = false;
+  // Ordered indexes of the watched collections, by key and field; they describe one set of
+  // collections, and are dropped when another is in place (a reset replaces it).
+  let indexes = new Map<string, Map<string, OrderedIndex>>();
+  let indexed: StoredCollections | undefined;
 
-  const stored = (path: DocumentPath) => collections()[joined(path.slice(0, -1))]?.[path[path.length - 1]!];
+  const collectionOf = (key: string) => own(collections(), key) ?? {};
+  const stored = (path: DocumentPath) => own(collectionOf(joined(path.slice(0, -1))), path[path.length - 1]!);
 
-  function report(watch: Watch): void {
-    const documents = runQuery(Object.entries(collections()[watch.key] ?? {}), watch.query);
-    const text = JSON.stringify(documents);
-    if (text === watch.last) return;
-    watch.last = text;
-    watch.onReport(documents);
+  function indexesOf(key: string): Map<string, OrderedIndex> | undefined {
+    if (collections() !== indexed) {
+      indexes = new Map();
+      indexed = collections();
+    }
+    return indexes.get(key);
   }
 
-  function schedule(matches: (watch: Watch) => boolean): void {
-    for (const watch of watches) if (matches(watch)) dirty.add(watch);
+  function indexFor(key: string, orderBy: string): OrderedIndex {
+    const byField = indexesOf(key) ?? new Map<string, OrderedIndex>();
+    indexes.set(key, byField);
+    let index = byField.get(orderBy);
+    if (!index) byField.set(orderBy, (index = indexCollection(collectionOf(key), orderBy)));
+    return index;
+  }
+
+  function report(watch: Watch, results: Map<string, { documents: DocumentSnapshot[]; text: string }>): void {
+    let result = results.get(watch.text);
+    if (!result) {
+      const { orderBy } = watch.query;
+      const documents = runQuery(collectionOf(watch.key), watch.query, orderBy === undefined ? undefined : indexFor(watch.key, orderBy));
+      result = { documents, text: JSON.stringify(documents) };
+      results.set(watch.text, result);
+    }
+    const { documents, text } = result;
+    if (text === watch.last) return;
+    watch.last = text;
+    watch.shown = new Set(documents.map((document) => document.id));
+    const lastShown = documents.at(-1);
+    const { orderBy, limit } = watch.query;
+    watch.edge =
+      orderBy !== undefined && lastShown !== undefined && documents.length === limit ? { value: orderValue(lastShown.fields, orderBy)!, id: lastShown.id } : undefined;
+    watch.onReport(documents, text);
+  }
+
+  function flushSoon(): void {
     if (flushing || dirty.size === 0) return;
     flushing = true;
     queueMicrotask(() => {
       flushing = false;
       const due = [...dirty];
       dirty.clear();
-      for (const watch of due) if (watches.has(watch)) report(watch);
+      // One run per distinct query; a write made while reporting starts the next round afresh.
+      const results = new Map<string, { documents: DocumentSnapshot[]; text: string }>();
+      for (const watch of due) {
+        if (dirty.size > 0) results.clear();
+        if (watches.get(watch.key)?.has(watch)) report(watch, results);
+      }
     });
   }
 
   function write(path: DocumentPath, fields: DocumentFields): void {
     const key = joined(path.slice(0, -1));
+    const id = path[path.length - 1]!;
     const all = collections();
-    const collection = (all[key] ??= {});
-    collection[path[path.length - 1]!] = mergeFields(collection[path[path.length - 1]!], fields);
-    schedule((watch) => watch.key === key);
+    const collection = own(all, key) ?? (all[key] = {});
+    const before = own(collection, id);
+    const after = mergeFields(before, fields);
+    collection[id] = after;
+    for (const [orderBy, index] of indexesOf(key) ?? []) index.move(id, orderValue(before, orderBy), orderValue(after, orderBy));
+    for (const watch of watches.get(key) ?? []) if (touches(watch, id, after)) dirty.add(watch);
+    flushSoon();
   }
 
   function checkedWrite(user: string | null, path: DocumentPath, fields: DocumentFields, mustCreate: boolean): void {
@@ -102,11 +168,17 @@ export function createDocumentStore(options: { collections?: () => StoredCollect
       if (!allows({ kind: 'read', user, collection: query.collection }, stored)) {
         throw new DocumentError(`Reading ${joined(query.collection)} is not allowed`);
       }
-      const watch: Watch = { query: structuredClone(query), key: joined(query.collection), onReport };
-      watches.add(watch);
-      schedule((candidate) => candidate === watch);
+      const watch: Watch = { query: structuredClone(query), key: joined(query.collection), text: JSON.stringify(query), onReport, shown: new Set() };
+      const ofCollection = watches.get(watch.key) ?? new Set<Watch>();
+      watches.set(watch.key, ofCollection.add(watch));
+      dirty.add(watch);
+      flushSoon();
       return () => {
-        watches.delete(watch);
+        ofCollection.delete(watch);
+        if (ofCollection.size > 0 || watches.get(watch.key) !== ofCollection) return;
+        // An index lives as long as its collection is watched.
+        watches.delete(watch.key);
+        indexes.delete(watch.key);
       };
     },
     setMerge(user, path, fields) {
@@ -118,7 +190,7 @@ export function createDocumentStore(options: { collections?: () => StoredCollect
       return id;
     },
     documents(collection) {
-      return runQuery(Object.entries(collections()[joined(collection)] ?? {}), { collection });
+      return runQuery(collectionOf(joined(collection)), { collection });
     },
     put(path, fields) {
       checkDocumentPath(path);
@@ -126,13 +198,16 @@ export function createDocumentStore(options: { collections?: () => StoredCollect
       write(path, structuredClone(fields));
     },
     refresh() {
-      schedule(() => true);
+      indexes = new Map();
+      for (const ofCollection of watches.values()) for (const watch of ofCollection) dirty.add(watch);
+      flushSoon();
     },
     clientFor(user) {
       return {
         watch(query, onReport, onError) {
           try {
-            return store.watch(user, query, onReport);
+            // A report of its own for the app, which may keep or change what it is handed.
+            return store.watch(user, query, (documents) => onReport(structuredClone(documents)));
           } catch (error) {
             queueMicrotask(() => onError?.(error as Error));
             return () => undefined;

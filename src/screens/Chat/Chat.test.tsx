@@ -5,6 +5,7 @@ import { chatStoreFor, chatStoreHoldingPages } from '../../../test/chatStore';
 import { standIns } from '../../platform/standIns';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import type { DocumentStore } from '../../platform/documentDb/documentStore';
+import { messageTextMaxLength } from '../../protocol/textLimits';
 
 const server = scriptedBackendForFile();
 const peer = { userId: '102', profileImage: '', username: 'other_rider', userSignalId: 'push-other' };
@@ -85,8 +86,9 @@ describe('the conversation', () => {
     expect(screen.getAllByRole('button', { name: /^Profile of/ })).toHaveLength(1);
   });
 
-  it('writes both copies of a sent message and asks for the push, but sends no blanks', async () => {
+  it('writes both copies of a sent message and asks for the push, but sends no blanks and takes no more text than the backend stores', async () => {
     const shown = await openChat();
+    expect(screen.getByTestId('chat-input').getAttribute('maxlength')).toBe(String(messageTextMaxLength));
     fireEvent.change(screen.getByTestId('chat-input'), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await settled();

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { themeConstants } from '../../../components/themeConstants';
+import { messageTextMaxLength } from '../../../protocol/textLimits';
 import { SendIcon } from '../ChatIcons';
 
-/** The text field and the send button; a text of blanks only cannot be sent. */
+/** The text field and the send button; a text of blanks only cannot be sent, nor one longer than the backend stores. */
 export function InputBar({ onSend }: { onSend: (text: string) => void }) {
   const [text, setText] = useState('');
   const sendable = text.trim() !== '';
@@ -14,7 +15,15 @@ export function InputBar({ onSend }: { onSend: (text: string) => void }) {
   };
   return (
     <View style={styles.bar}>
-      <TextInput style={styles.field} value={text} onChangeText={setText} placeholder="Type a message..." multiline testID="chat-input" />
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={setText}
+        placeholder="Type a message..."
+        multiline
+        maxLength={messageTextMaxLength}
+        testID="chat-input"
+      />
       <Pressable onPress={send} disabled={!sendable} accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
         <SendIcon color={themeConstants.main_color} />
       </Pressable>

@@ -11,6 +11,7 @@ import { newsJourneys } from './news';
 import { pairingJourneys } from './pairing';
 import { postMediaJourneys } from './postMedia';
 import { postingJourneys } from './posting';
+import { pullJourneys } from './pull';
 import { rideJourneys } from './rides';
 import { scooterJourneys } from './scooter';
 import { scooterSettingsJourneys } from './scooterSettings';
@@ -20,4 +21,4 @@ import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
 
-export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...communityJourneys, ...chatJourneys, ...postMediaJourneys, ...postingJourneys];
+export const journeys: Journey[] = [...bootJourneys, ...shellJourneys, ...navigationJourneys, ...sessionJourneys, ...signUpJourneys, ...settingsJourneys, ...catalogueJourneys, ...scooterJourneys, ...pairingJourneys, ...commandJourneys, ...accessibilityJourneys, ...screenAreaJourneys, ...scooterSettingsJourneys, ...rideJourneys, ...feedJourneys, ...newsJourneys, ...communityJourneys, ...chatJourneys, ...postMediaJourneys, ...postingJourneys, ...pullJourneys];

@@ -126,7 +126,7 @@ export const touchJourneys: Journey[] = [
     },
   },
   {
-    name: 'by touch in the catalogue: the lines page by swipes, a model gallery strip scrolls, and a gallery picture zooms by a pinch',
+    name: 'by touch in the catalogue: the lines and the models page by swipes, a model gallery strip scrolls, and a gallery picture zooms by a pinch',
     touch: true,
     async run(h) {
       await h.open();
@@ -144,6 +144,13 @@ export const touchJourneys: Journey[] = [
 
       await tap(h.page, await pointIn(app.getByTestId('product-line-page').first().getByText('Details')));
       await waitForRoute(h, 'ProductDetails');
+      // The models page by a swipe across a model's name, above its gallery strip.
+      const models = app.getByTestId('models-pager');
+      const modelShown = () => models.evaluate((pager) => pager.scrollLeft / pager.clientWidth);
+      await swipeAcross(h, models, 'left', 0.03);
+      await waitUntil(async () => (await modelShown()) === 1, 'the second model shown');
+      await swipeAcross(h, models, 'right', 0.03);
+      await waitUntil(async () => (await modelShown()) === 0, 'the first model shown again');
       const model = app.getByTestId('model-page').first();
       const firstPicture = model.getByTestId('gallery-picture-1');
       const stripStart = await firstPicture.boundingBox();
@@ -221,7 +228,7 @@ export const touchJourneys: Journey[] = [
     },
   },
   {
-    name: 'by touch on the feed: a pull refreshes it, and a double tap on a picture likes the post once',
+    name: 'by touch on the feed: a pull refreshes it, also one begun on the pictures, and a double tap on a picture likes the post once',
     touch: true,
     async run(h) {
       const app = await openFeedLoggedIn(h);
@@ -231,6 +238,12 @@ export const touchJourneys: Journey[] = [
       await waitUntil(async () => (await requests(h, 'community/posts.php', 'displayPost')).length === 1, 'the feed asked again');
 
       const card = feed.getByTestId(`post-${newest}`);
+      // A pull that begins on a post's pictures is the list's too, not the pictures'.
+      await h.control('requests', undefined, 'DELETE');
+      const onPictures = await pointIn(card.getByTestId('post-pictures-pager'), { x: 0.5, y: 0.1 });
+      await swipe(h.page, onPictures, offset(onPictures, 0, 200), { steps: 15, holdMs: 60 });
+      await waitUntil(async () => (await requests(h, 'community/posts.php', 'displayPost')).length === 1, 'the feed asked again from the pictures');
+
       const picture = await pointIn(card.getByTestId('post-picture').first(), { x: 0.3, y: 0.3 });
       await tap(h.page, picture);
       await h.page.waitForTimeout(120);

@@ -55,7 +55,7 @@ async function pullDown(h: Harness, list: Locator): Promise<void> {
 
 export const touchJourneys: Journey[] = [
   {
-    name: "by touch on the feed: a post's pictures page under the finger and the Feed tab stays; a swipe beside them switches to News and back",
+    name: "by touch on the feed: a post's pictures page under the finger and the Feed tab stays; a swipe past the last picture or beside them switches to News",
     touch: true,
     async run(h) {
       const app = await visitorOnFeed(h);
@@ -72,6 +72,13 @@ export const touchJourneys: Journey[] = [
       await waitUntil(async () => (await currentDot(card)) === 1, 'the second picture shown');
       await h.page.waitForTimeout(1500);
       expectEqual(await app.getByRole('tab', { name: 'Feed', exact: true, selected: true }).count(), 1, 'the Feed tab shown after swiping the pictures');
+      // Past the last picture the pictures have nowhere to go: the swipe is the top tabs'.
+      await swipeAcross(h, pager, 'left');
+      await app.getByRole('tab', { name: 'News', exact: true, selected: true }).waitFor();
+      await swipeAcross(h, app.getByTestId('news-list-1'), 'right');
+      await app.getByRole('tab', { name: 'Feed', exact: true, selected: true }).waitFor();
+      expectEqual(await currentDot(card), 1, 'the picture shown after the tabs went back');
+
       await swipeAcross(h, pager, 'right');
       await waitUntil(async () => (await currentDot(card)) === 0, 'the first picture shown again');
       expectEqual(await app.getByRole('tab', { name: 'Feed', exact: true, selected: true }).count(), 1, 'the Feed tab shown after swiping the pictures back');

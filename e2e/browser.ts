@@ -36,6 +36,8 @@ export function launchChromium(): Promise<Browser> {
       // A camera that draws a test pattern, allowed without a prompt, for the browser camera's journey.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      // The harness is a desktop page: a swipe that the app leaves unused must not page back through its history.
+      '--disable-features=OverscrollHistoryNavigation',
     ],
   });
 }

@@ -76,6 +76,8 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
 
 export interface Journey {
   name: string;
+  /** Runs on a touch screen: the browser takes touches and sends touch events, as a phone does. */
+  touch?: boolean;
   run(harness: Harness): Promise<void>;
 }
 

@@ -88,7 +88,7 @@ async function runJourney(journey: Journey, browser: Browser, backendUrl: string
   const contexts: BrowserContext[] = [];
   // Each phone is a harness in a browser context of its own, so the phones share no storage.
   const openPhone = async (): Promise<Page> => {
-    const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+    const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, hasTouch: journey.touch === true });
     contexts.push(context);
     const phone = await context.newPage();
     phone.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

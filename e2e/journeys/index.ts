@@ -13,6 +13,7 @@ import { pagingJourneys } from './paging';
 import { pairingJourneys } from './pairing';
 import { postMediaJourneys } from './postMedia';
 import { postingJourneys } from './posting';
+import { pullJourneys } from './pull';
 import { rideJourneys } from './rides';
 import { scooterJourneys } from './scooter';
 import { scooterSettingsJourneys } from './scooterSettings';
@@ -21,6 +22,7 @@ import { sessionJourneys } from './session';
 import { settingsJourneys } from './settings';
 import { shellJourneys } from './shell';
 import { signUpJourneys } from './signUp';
+import { touchJourneys } from './touch';
 
 export const journeys: Journey[] = [
   ...bootJourneys,
@@ -45,4 +47,6 @@ export const journeys: Journey[] = [
   ...chatJourneys,
   ...postMediaJourneys,
   ...postingJourneys,
+  ...pullJourneys,
+  ...touchJourneys,
 ];

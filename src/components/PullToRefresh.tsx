@@ -19,9 +19,13 @@ interface PullToRefreshProps {
  * A list's `refreshControl`: React Native's own does nothing on the web, where the scroll view
  * draws this element around itself instead. A drag down from the top of the list, mouse or
  * touch, past `pullDistance` asks for a refresh; the spinner shows while `refreshing` holds.
+ * A drag that became a pull presses nothing, even where it started on a card.
  */
 export function PullToRefresh({ refreshing, onRefresh, tintColor, isAtTop, style, children }: PullToRefreshProps) {
   const [pulled, setPulled] = useState(0);
+  // A browser clicks what the mouse went down and came up on, however far it moved between; while
+  // the list is pulled its rows take no pointer, so the click that ends the pull lands on the frame.
+  const [pulling, setPulling] = useState(false);
   const start = useRef({ x: 0, y: 0 });
   const moved = (event: GestureResponderEvent) => ({
     dx: event.nativeEvent.pageX - start.current.x,
@@ -38,6 +42,7 @@ export function PullToRefresh({ refreshing, onRefresh, tintColor, isAtTop, style
   };
   const onResponderRelease = (event: GestureResponderEvent) => {
     setPulled(0);
+    setPulling(false);
     if (moved(event).dy >= pullDistance) onRefresh();
   };
 
@@ -46,16 +51,22 @@ export function PullToRefresh({ refreshing, onRefresh, tintColor, isAtTop, style
       style={[styles.frame, style]}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}
+      onResponderGrant={() => setPulling(true)}
       onResponderMove={(event) => setPulled(Math.max(0, Math.min(moved(event).dy, 2 * pullDistance)))}
       onResponderRelease={onResponderRelease}
-      onResponderTerminate={() => setPulled(0)}
+      onResponderTerminate={() => {
+        setPulled(0);
+        setPulling(false);
+      }}
     >
       {refreshing || pulled > 0 ? (
         <View testID="pull-to-refresh" style={styles.indicator} pointerEvents="none">
           <ActivityIndicator color={tintColor} animating={refreshing || pulled >= pullDistance} />
         </View>
       ) : null}
-      <View style={[styles.content, { transform: [{ translateY: refreshing ? 0 : pulled / 2 }] }]}>{children}</View>
+      <View pointerEvents={pulling ? 'none' : undefined} style={[styles.content, { transform: [{ translateY: refreshing ? 0 : pulled / 2 }] }]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -59,3 +59,41 @@ describe('ZoomView', () => {
     expect(shown()).toBe(resting);
   });
 });
+
+describe('ZoomView as a page of a pager', () => {
+  let area: HTMLElement;
+  beforeEach(() => {
+    render(
+      <ZoomView width={400} height={800} inPager>
+        <Text>picture</Text>
+      </ZoomView>,
+    );
+    area = screen.getByTestId('zoom-view');
+  });
+
+  it('leaves a drag at its own size to the pager, and keeps a pinched zoom, panned only within its frame', () => {
+    expect(area.style.touchAction).toBe('pan-x');
+    fireEvent.touchStart(area, fingers([[300, 300]]));
+    fireEvent.touchMove(area, fingers([[100, 320]]));
+    fireEvent.touchEnd(area, fingers([], [[100, 320]]));
+    expect(shown()).toBe(resting);
+
+    fireEvent.touchStart(area, fingers([[150, 300], [250, 300]]));
+    fireEvent.touchMove(area, fingers([[100, 300], [300, 300]]));
+    fireEvent.touchEnd(area, fingers([], [[100, 300], [300, 300]]));
+    expect(shown()).toBe('translateX(0px) translateY(0px) scale(2)');
+    expect(area.style.touchAction).toBe('none');
+
+    // Twice as large, the picture has half its frame to spare on each side.
+    fireEvent.touchStart(area, fingers([[300, 300]]));
+    fireEvent.touchMove(area, fingers([[0, 330]]));
+    fireEvent.touchEnd(area, fingers([], [[0, 330]]));
+    expect(shown()).toBe('translateX(-200px) translateY(30px) scale(2)');
+  });
+
+  it('keeps a wheel zoom when the mouse leaves', () => {
+    fireEvent.wheel(area, { deltaY: -200 });
+    fireEvent.pointerLeave(area, mouse(500, 500));
+    expect(shown()).toMatch(/scale\(1\.4\d*\)/);
+  });
+});

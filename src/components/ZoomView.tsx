@@ -1,11 +1,18 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent, type ViewStyle } from 'react-native';
-import { gestureTransform, restingTransform, wheelTransform, type GestureStart, type Point, type ZoomTransform } from './zoomGesture';
+import { StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
+import { browserTouchAction } from './touchAction';
+import { gestureTransform, restingTransform, wheelTransform, withinFrame, type GestureStart, type Point, type ZoomTransform } from './zoomGesture';
 
 interface ZoomViewProps {
   width: number;
   height: number;
   children: ReactNode;
+  /**
+   * One page of a sideways pager: a zoom stays once the fingers lift, until it is pinched back,
+   * a zoomed picture moves only within its frame, and a drag of the picture at its own size is
+   * the pager's, to swipe to the next page.
+   */
+  inPager?: boolean;
 }
 
 type PointerLike = { pointerId: number; pointerType: string; clientX: number; clientY: number };
@@ -15,26 +22,27 @@ const touchPoints = (event: GestureResponderEvent): Point[] =>
   Array.from(event.nativeEvent.touches as ArrayLike<NativeTouchEvent>, (touch) => ({ x: touch.pageX, y: touch.pageY }));
 
 /**
- * A touch area that pinches, drags and wheel-zooms what it holds, and puts it back as it was when
- * the last finger lifts (or the mouse lets go or leaves), so a zoom lasts only while it is held.
- * Fingers come in as touch events; mouse and pen come in as pointer events, whose touch copies
- * are left to the touch handlers.
+ * A touch area that pinches, drags and wheel-zooms what it holds. Unless it is a pager's page, it
+ * puts the picture back as it was when the last finger lifts (or the mouse lets go or leaves), so
+ * a zoom lasts only while it is held. Fingers come in as touch events; mouse and pen come in as
+ * pointer events, whose touch copies are left to the touch handlers.
  */
-export function ZoomView({ width, height, children }: ZoomViewProps) {
+export function ZoomView({ width, height, children, inPager = false }: ZoomViewProps) {
   const [transform, setTransformState] = useState<ZoomTransform>(restingTransform);
   const current = useRef(transform);
   const gesture = useRef<GestureStart | null>(null);
   const mousePoints = useRef(new Map<number, Point>());
 
   const setTransform = (next: ZoomTransform) => {
-    current.current = next;
-    setTransformState(next);
+    const shown = inPager ? withinFrame(next, width, height) : next;
+    current.current = shown;
+    setTransformState(shown);
   };
 
   const restartGesture = (points: Point[]) => {
     if (points.length === 0) {
       gesture.current = null;
-      setTransform(restingTransform);
+      if (!inPager) setTransform(restingTransform);
     } else {
       gesture.current = { transform: current.current, points };
     }
@@ -50,7 +58,9 @@ export function ZoomView({ width, height, children }: ZoomViewProps) {
   return (
     <View
       testID="zoom-view"
-      style={[styles.area, { width, height }]}
+      // A picture at its own size in a pager leaves sideways pans to the browser, which scrolls
+      // the pager; otherwise pinches and drags are ours, not the browser's zoom or scroll.
+      style={[styles.area, { width, height }, browserTouchAction(inPager && transform.scale <= 1 ? 'pan-x' : 'none')]}
       onTouchStart={(event) => restartGesture(touchPoints(event))}
       onTouchMove={(event) => follow(touchPoints(event))}
       onTouchEnd={(event) => restartGesture(touchPoints(event))}
@@ -97,10 +107,6 @@ export function ZoomView({ width, height, children }: ZoomViewProps) {
   );
 }
 
-// The browser must leave pinches and drags on this area to us instead of zooming or scrolling the
-// page; react-native-web passes the style on as CSS.
-const noBrowserGestures = { touchAction: 'none' } as ViewStyle;
-
 const styles = StyleSheet.create({
-  area: { justifyContent: 'center', alignItems: 'center', ...noBrowserGestures },
+  area: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gestureTransform, maxScale, restingTransform, wheelTransform, type GestureStart } from './zoomGesture';
+import { gestureTransform, maxScale, restingTransform, wheelTransform, withinFrame, type GestureStart } from './zoomGesture';
 
 const zoomed = { scale: 2, translateX: 10, translateY: -20 };
 
@@ -59,5 +59,15 @@ describe('wheelTransform', () => {
     expect(wheelTransform(zoomedIn, 200).scale).toBeCloseTo(1);
     expect(wheelTransform(restingTransform, 500).scale).toBe(1);
     expect(wheelTransform(restingTransform, -100000).scale).toBe(maxScale);
+  });
+});
+
+describe('withinFrame', () => {
+  it.each([
+    { case: 'at its own size the picture cannot move', transform: { scale: 1, translateX: 40, translateY: -30 }, expected: { scale: 1, translateX: 0, translateY: 0 } },
+    { case: 'twice as large it moves up to half the frame each way', transform: { scale: 2, translateX: 300, translateY: -900 }, expected: { scale: 2, translateX: 200, translateY: -400 } },
+    { case: 'a shift inside the spare room stays', transform: { scale: 3, translateX: -150, translateY: 120 }, expected: { scale: 3, translateX: -150, translateY: 120 } },
+  ])('$case', ({ transform, expected }) => {
+    expect(withinFrame(transform, 400, 800)).toEqual(expected);
   });
 });

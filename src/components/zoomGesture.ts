@@ -42,6 +42,22 @@ export function gestureTransform(start: GestureStart, points: readonly Point[]):
   };
 }
 
+const within = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+
+/**
+ * The transform shifted back as little as needed for the zoomed picture to still cover its frame
+ * of `width` by `height` (the picture's own size at scale 1), so a pan stops at the picture's edges.
+ */
+export function withinFrame(transform: ZoomTransform, width: number, height: number): ZoomTransform {
+  const spare = transform.scale - 1;
+  if (spare <= 0) return { scale: transform.scale, translateX: 0, translateY: 0 };
+  return {
+    scale: transform.scale,
+    translateX: within(transform.translateX, (spare * width) / 2),
+    translateY: within(transform.translateY, (spare * height) / 2),
+  };
+}
+
 /** One wheel step: scrolling up (negative delta) zooms in. */
 export function wheelTransform(transform: ZoomTransform, deltaY: number): ZoomTransform {
   return { ...transform, scale: clampScale(transform.scale * Math.exp(-deltaY / 500)) };

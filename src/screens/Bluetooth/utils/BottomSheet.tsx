@@ -2,6 +2,7 @@
 // position index for its pieces, snapping to an index, and dragging by the handle.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { browserTouchAction } from '../../../components/touchAction';
 import type { SheetPieceProps } from './BottomSheetBackground';
 
 interface SheetHandleProps extends SheetPieceProps {
@@ -88,7 +89,7 @@ export function BottomSheet({
       <SheetBackdrop style={styles.backdrop} animatedIndex={animatedIndex} />
       <Animated.View testID="bottom-sheet" style={[styles.sheet, { height }]} {...panHandlers}>
         <SheetBackground style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} />
-        <View {...handleTouches}>
+        <View {...handleTouches} style={styles.handle}>
           <SheetHandle animatedIndex={animatedIndex} snapToIndex={snapToIndex} />
         </View>
         <View style={styles.content}>{children}</View>
@@ -102,4 +103,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   content: { flex: 1 },
+  // A finger on the handle drags the sheet, never the page under it.
+  handle: browserTouchAction('none'),
 });

@@ -31,7 +31,7 @@ export function ViewImagesList({ route }: NativeStackScreenProps<RootStackParamL
           initialIndex={selectedImageIdx}
           onPageChange={setCurrentPage}
           renderPage={(entry) => (
-            <ZoomView width={width} height={pageHeight}>
+            <ZoomView width={width} height={pageHeight} inPager>
               <Image testID="gallery-picture" source={{ uri: entry.image }} resizeMode="contain" style={{ width, height: pageHeight }} />
             </ZoomView>
           )}

@@ -15,10 +15,30 @@ interface Violation {
 }
 
 /**
+ * Waits (up to 3 s) until the page's markup, inline styles included, holds still for 300 ms. A
+ * cross-fade caught halfway shows both copies of a label (a top tab's "FeedFeed"), which axe reads
+ * as a name that leaves out the visible text; a loop that never ends just runs out the wait.
+ */
+async function settled(app: Frame): Promise<void> {
+  await app.evaluate(async () => {
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const deadline = Date.now() + 3000;
+    let before = document.body.innerHTML;
+    while (Date.now() < deadline) {
+      await pause(300);
+      const now = document.body.innerHTML;
+      if (now === before) return;
+      before = now;
+    }
+  });
+}
+
+/**
  * Runs axe on the app as it stands and fails on every critical or serious finding. Colour
  * contrast is left out: the theme's colours are the maker's and stay.
  */
 async function checkScreen(app: Frame, screen: string): Promise<void> {
+  await settled(app);
   if (!(await app.evaluate(() => 'axe' in window))) await app.addScriptTag({ content: axeSource });
   const violations = await app.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Violation[] }> } }).axe;

@@ -21,11 +21,10 @@ interface Violation {
  */
 async function settled(app: Frame): Promise<void> {
   await app.evaluate(async () => {
-    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     const deadline = Date.now() + 3000;
     let before = document.body.innerHTML;
     while (Date.now() < deadline) {
-      await pause(300);
+      await new Promise((resolve) => setTimeout(resolve, 300));
       const now = document.body.innerHTML;
       if (now === before) return;
       before = now;

@@ -3,7 +3,7 @@ import { commentMaxLength } from '../../src/protocol/textLimits';
 import { badRequest, ownEntry } from '../requestBody';
 import type { Store, StoredComment, User } from '../store';
 import { isTextWithin, textOfAtMost } from '../textFields';
-import { pictureOf, postedTimeText } from './community';
+import { pictureOf, postedTimeText } from './answerFields';
 
 type Fields = Record<string, unknown>;
 

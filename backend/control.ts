@@ -8,7 +8,8 @@ import { badRequest, bodyFields, ownEntry } from './requestBody';
 import { addPosts } from './routes/community';
 import { isDeviceId, pairWithAccount } from './routes/devices';
 import type { RequestLog } from './requestLog';
-import { userByEmail, type Json, type Store } from './store';
+import type { Json } from './records';
+import { userByEmail, type Store } from './store';
 
 interface ControlDeps {
   store: Store;

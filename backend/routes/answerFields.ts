@@ -1,7 +1,7 @@
 // What the community's answers (posts, comments, user lists) word alike: where a medium is, a
 // user's picture and how long ago something was posted.
 import type { FastifyRequest } from 'fastify';
-import type { User } from '../store';
+import type { User } from '../records';
 
 const units: Array<[string, number]> = [
   ['year', 365 * 24 * 3600],

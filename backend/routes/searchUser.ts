@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireOwnUser, sessionUser } from '../auth';
 import { badRequest, bodyFields, isId, isPositiveWhole, ownEntry } from '../requestBody';
-import type { State, Store, User } from '../store';
+import type { State, User } from '../records';
+import type { Store } from '../store';
 import { pictureOf } from './answerFields';
 
 

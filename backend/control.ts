@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { DocumentStore } from '../src/platform/documentDb/documentStore';
-import { isValidSegment } from '../src/platform/documentDb/documentQuery';
+import type { DocumentStore } from '../src/documentEngine/documentStore';
+import { isValidSegment } from '../src/documentEngine/documentQuery';
 import { conversationDocuments } from './chatSeed';
 import { issueSession } from './auth';
 import { parseFault, type FaultTable } from './faults';

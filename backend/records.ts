@@ -1,6 +1,6 @@
 // The records the backend keeps, and the state that holds them all: plain JSON, so the state file
 // is the state as it stands.
-import type { StoredCollections } from '../src/platform/documentDb/documentStore';
+import type { StoredCollections } from '../src/documentEngine/documentStore';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };

@@ -96,20 +96,21 @@ export default tseslint.config(
             { from: { element: { type: 'shell' } }, allow: below(...appLayers, 'shell') },
             {
               disallow: { to: { file: { categories: 'stand-in-controls' } } },
-              message: 'The stand-ins\' controls are for tests and the harness; app code reaches the services through `platform`.',
+              message: 'The stand-ins\' controls are for tests and, through its handle, the harness; app code reaches the services through `platform`.',
             },
             // The web entry and the harness handle hand the controls to the simulator harness.
             { from: { element: { type: 'shell' } }, allow: { to: { file: { categories: 'stand-in-controls' } } } },
-            // Tests, test support and the tools around the app may reach anything, controls included.
+            // Tests, test support, the journeys and the benchmarks may reach anything, controls
+            // included; the backend and the harness have lists of their own below.
             { from: { file: { categories: 'test' } }, allow: below(...everything) },
-            { from: { element: { types: tooling.filter((type) => type !== 'backend' && type !== 'dev') } }, allow: below(...everything) },
+            { from: { element: { types: ['test-support', 'e2e', 'bench'] } }, allow: below(...everything) },
             // The backend shares only the protocol and the document engine with the app; its tests
             // also read its replies with the app's own answer schemas, which live in the services.
             { from: { element: { type: 'backend' } }, allow: below('protocol', 'documentEngine', 'backend') },
             { from: { element: { type: 'backend' }, file: { categories: 'test' } }, disallow: below(...allBut('protocol', 'documentEngine', 'services', 'backend')) },
             // The harness drives the app through the handle the page installs (window.__app): it
             // takes the handle's and the phone services' types, the services' contract constants and
-            // where the stand-in's ride starts. Its own test plays the app's side and reaches anything.
+            // where the stand-in's ride starts. Its own test plays the app's side, as tests may.
             {
               from: { element: { type: 'dev' } },
               allow: [
@@ -119,7 +120,6 @@ export default tseslint.config(
                 { to: { file: { path: 'src/platform/positions/positionsStandIn.ts' } } },
               ],
             },
-            { from: { element: { type: 'dev' }, file: { categories: 'test' } }, allow: below(...everything) },
           ],
         },
       ],

@@ -6,6 +6,9 @@ import tseslint from 'typescript-eslint';
 // import the policies do not name fails the lint.
 const appLayers = [
   'protocol',
+  // The document database's paths, queries and in-memory store, which the backend serves and the
+  // app's client and tests use alike.
+  'documentEngine',
   'config',
   'platform',
   'state',
@@ -23,7 +26,9 @@ const appLayers = [
 // Around the app: test support (test/) and the tools, which no app module may import.
 const toolFolders = { 'test-support': 'test', dev: 'dev', e2e: 'e2e', bench: 'bench', backend: 'backend' };
 const tooling = Object.keys(toolFolders);
+const everything = [...appLayers, 'shell', ...tooling];
 const below = (...types) => ({ to: { element: { types } } });
+const allBut = (...types) => everything.filter((type) => !types.includes(type));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.e2e-artifacts/**', 'bench/results/**'] },
@@ -62,7 +67,7 @@ export default tseslint.config(
         {
           default: 'disallow',
           policies: [
-            { from: { element: { type: 'platform' } }, allow: below('protocol', 'config') },
+            { from: { element: { type: 'platform' } }, allow: below('protocol', 'documentEngine', 'config') },
             { from: { element: { type: 'state' } }, allow: below('protocol', 'config', 'platform') },
             { from: { element: { type: 'i18n' } }, allow: below('protocol', 'config', 'platform') },
             { from: { element: { type: 'data' } }, allow: below('protocol', 'config', 'i18n', 'assets') },
@@ -91,13 +96,30 @@ export default tseslint.config(
             { from: { element: { type: 'shell' } }, allow: below(...appLayers, 'shell') },
             {
               disallow: { to: { file: { categories: 'stand-in-controls' } } },
-              message: 'The stand-ins\' controls are for tests and the harness; app code reaches the services through `platform`.',
+              message: 'The stand-ins\' controls are for tests and, through its handle, the harness; app code reaches the services through `platform`.',
             },
             // The web entry and the harness handle hand the controls to the simulator harness.
             { from: { element: { type: 'shell' } }, allow: { to: { file: { categories: 'stand-in-controls' } } } },
-            // Tests, test support and the tools around the app may reach anything, controls included.
-            { from: { file: { categories: 'test' } }, allow: below(...appLayers, 'shell', ...tooling) },
-            { from: { element: { types: tooling } }, allow: below(...appLayers, 'shell', ...tooling) },
+            // Tests, test support, the journeys and the benchmarks may reach anything, controls
+            // included; the backend and the harness have lists of their own below.
+            { from: { file: { categories: 'test' } }, allow: below(...everything) },
+            { from: { element: { types: ['test-support', 'e2e', 'bench'] } }, allow: below(...everything) },
+            // The backend shares only the protocol and the document engine with the app; its tests
+            // also read its replies with the app's own answer schemas, which live in the services.
+            { from: { element: { type: 'backend' } }, allow: below('protocol', 'documentEngine', 'backend') },
+            { from: { element: { type: 'backend' }, file: { categories: 'test' } }, disallow: below(...allBut('protocol', 'documentEngine', 'services', 'backend')) },
+            // The harness drives the app through the handle the page installs (window.__app): it
+            // takes the handle's and the phone services' types, the services' contract constants and
+            // where the stand-in's ride starts. Its own test plays the app's side, as tests may.
+            {
+              from: { element: { type: 'dev' } },
+              allow: [
+                below('dev'),
+                { to: { file: { path: ['src/harnessHandle.ts', 'src/harnessStart.ts', 'src/platform/index.ts'] } }, dependency: { kind: 'type' } },
+                { to: { file: { path: 'src/platform/*/types.ts' } } },
+                { to: { file: { path: 'src/platform/positions/positionsStandIn.ts' } } },
+              ],
+            },
           ],
         },
       ],

@@ -10,6 +10,7 @@ describe('the first screen stays the shell', () => {
   const loadedOnUse = new Map([
     ['src/screens/Rides/ridesScreens.ts', ['src/screens/Rides/RecordRide.tsx']],
     ['src/platform/positions/phoneMotion.ts', ['src/platform/positions/rideScript.ts', 'src/platform/web/react-native.ts']],
+    ['src/platform/documentDb/socketDocumentDb.ts', ['src/documentEngine/documentQuery.ts']],
   ]);
 
   it('follows the entry and what it imports, not the chunks loaded later', () => {
@@ -22,6 +23,8 @@ describe('the first screen stays the shell', () => {
     ['an area loaded on first use', ['src/screens/Rides/ridesScreens.ts'], ['src/screens/Rides/ridesScreens.ts']],
     ['a stand-in loaded on first use, and its own folder', ['src/platform/positions/phoneMotion.ts', 'src/platform/positions/rideScript.ts'], ['src/platform/positions/phoneMotion.ts', 'src/platform/positions/rideScript.ts']],
     ['what such a stand-in shares with the shell', ['src/platform/web/react-native.ts'], []],
+    ['the document engine such a stand-in brings along', ['src/documentEngine/documentQuery.ts'], ['src/documentEngine/documentQuery.ts']],
+    ['what of the engine the shell itself takes', ['src/documentEngine/documentSegment.ts'], []],
     ["react-native-web's index", ['node_modules/react-native-web/dist/index.js'], ['node_modules/react-native-web/dist/index.js']],
   ])('%s in the first chunks', (_case, extra, strays) => {
     const first = [{ ...entry, modules: [...entry.modules, ...extra] }, shared];

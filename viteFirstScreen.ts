@@ -34,8 +34,8 @@ export function firstScreenChunks(chunks: ChunkModules[], entryFileName: string)
 /**
  * The modules of the first screen's chunks that belong to what is loaded on first use: a screen
  * area's module, a module the app loads by `import()`, and for a stand-in's such module the code
- * of its own folder it brings along (the map's drawing, a picked picture's, the phone's moves),
- * and react-native-web's index.
+ * of its own folder or of the document engine it brings along (the map's drawing, a picked
+ * picture's, the phone's moves, the database client's query rules), and react-native-web's index.
  */
 export function strayModules(firstScreen: ChunkModules[], loadedOnUse: Map<string, string[]>): string[] {
   const keptOut = new Set<string>([webIndex]);
@@ -43,7 +43,7 @@ export function strayModules(firstScreen: ChunkModules[], loadedOnUse: Map<strin
     keptOut.add(module);
     if (!module.startsWith('src/platform/')) continue;
     const folder = dirname(module);
-    for (const id of imported) if (dirname(id) === folder) keptOut.add(id);
+    for (const id of imported) if (dirname(id) === folder || id.startsWith('src/documentEngine/')) keptOut.add(id);
   }
   return firstScreen
     .flatMap((chunk) => chunk.modules)

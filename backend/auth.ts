@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import type { Store, User } from './store';
+import type { User } from './records';
+import type { Store } from './store';
 
 declare module 'fastify' {
   interface FastifyRequest {

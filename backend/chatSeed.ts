@@ -1,6 +1,6 @@
-import type { StoredCollections } from '../src/platform/documentDb/documentStore';
-import { generateDocumentId } from '../src/platform/documentDb/documentQuery';
-import type { DocumentFields } from '../src/platform/documentDb/types';
+import type { StoredCollections } from '../src/documentEngine/documentStore';
+import { generateDocumentId } from '../src/documentEngine/documentQuery';
+import type { DocumentFields } from '../src/documentEngine/types';
 
 interface Participant {
   userId: string;

@@ -2,7 +2,7 @@
 // first, with long, empty and missing descriptions, posts of one to four pictures, one with no
 // media, two with the intro clip (one of them without a thumbnail), likers and comments of each;
 // 45 riders with a nickname (user search pages 20, 20 and 5), following each other both ways.
-import type { StoredComment, StoredLike, StoredPost, User } from './store';
+import type { StoredComment, StoredLike, StoredPost, User } from './records';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { DocumentStore } from '../src/platform/documentDb/documentStore';
-import { isValidSegment } from '../src/platform/documentDb/documentQuery';
+import type { DocumentStore } from '../src/documentEngine/documentStore';
+import { isValidSegment } from '../src/documentEngine/documentQuery';
 import { conversationDocuments } from './chatSeed';
 import { issueSession } from './auth';
 import { parseFault, type FaultTable } from './faults';
@@ -8,7 +8,8 @@ import { badRequest, bodyFields, ownEntry } from './requestBody';
 import { addPosts } from './routes/community';
 import { isDeviceId, pairWithAccount } from './routes/devices';
 import type { RequestLog } from './requestLog';
-import { userByEmail, type Json, type Store } from './store';
+import type { Json } from './records';
+import { userByEmail, type Store } from './store';
 
 interface ControlDeps {
   store: Store;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createDocumentStore } from '../src/platform/documentDb/documentStore';
-import type { DocumentFields } from '../src/platform/documentDb/types';
+import { createDocumentStore } from '../src/documentEngine/documentStore';
+import type { DocumentFields } from '../src/documentEngine/types';
 import { messageTextMaxLength } from '../src/protocol/textLimits';
 import { chatAccessRules, clockSkewMs } from './documentRules';
 

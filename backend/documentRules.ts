@@ -2,8 +2,8 @@
 // (their copy of a message, their summary, their block flag), so every such write is held to what
 // that one event needs, as the signed-in user the session token names: the writer's own name and
 // picture, typed fields, a text within the cap, a time that is not in the future.
-import type { AccessRule } from '../src/platform/documentDb/documentStore';
-import type { DocumentFields, DocumentPath, DocumentValue } from '../src/platform/documentDb/types';
+import type { AccessRule } from '../src/documentEngine/documentStore';
+import type { DocumentFields, DocumentPath, DocumentValue } from '../src/documentEngine/types';
 import { messageTextMaxLength } from '../src/protocol/textLimits';
 
 /** What the rules read of an account: the name and picture a peer shows in a room list. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { documentMaxDepth } from '../src/platform/documentDb/documentQuery';
+import { documentMaxDepth } from '../src/documentEngine/documentQuery';
 import { messageTextMaxLength } from '../src/protocol/textLimits';
 import { maxWatchesPerSocket, socketFrameMaxBytes, writesPerSecond } from './documentSocket';
 import { demo, documentSocket, injectBackend, otherUser } from './testing';

@@ -4,8 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 import * as v from 'valibot';
 import type { WebSocket } from 'ws';
-import { createDocumentStore, type DocumentStore } from '../src/platform/documentDb/documentStore';
-import type { DocumentFields } from '../src/platform/documentDb/types';
+import { createDocumentStore, type DocumentStore } from '../src/documentEngine/documentStore';
+import type { DocumentFields } from '../src/documentEngine/types';
 import { userForToken } from './auth';
 import { chatAccessRules } from './documentRules';
 import { ownEntry } from './requestBody';

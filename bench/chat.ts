@@ -11,7 +11,7 @@ import { conversationDocuments } from '../backend/chatSeed';
 import { startBackend } from '../backend/server';
 import { seedState } from '../backend/store';
 import { launchChromium } from '../e2e/browser';
-import type { DocumentFields } from '../src/platform/documentDb/types';
+import type { DocumentFields } from '../src/documentEngine/types';
 import { Harness } from '../e2e/harness';
 
 const messageCount = 5000;

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18nReady } from '../src/i18n';
-import type { DocumentStore } from '../src/platform/documentDb/documentStore';
+import type { DocumentStore } from '../src/documentEngine/documentStore';
 import type { RootStackParamList } from '../src/routing/routes';
 import { navigationRef } from '../src/routing/navigationRef';
 import { Chat } from '../src/screens/Chat/Chat';

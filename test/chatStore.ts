@@ -1,6 +1,6 @@
 import { chatAccessRules } from '../backend/documentRules';
 import { seedState } from '../backend/store';
-import { createDocumentStore } from '../src/platform/documentDb/documentStore';
+import { createDocumentStore } from '../src/documentEngine/documentStore';
 import { standIns } from '../src/platform/standIns';
 
 const { users } = seedState();

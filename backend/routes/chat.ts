@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { orderValue } from '../../src/platform/documentDb/documentQuery';
-import type { DocumentStore } from '../../src/platform/documentDb/documentStore';
+import { orderValue } from '../../src/documentEngine/documentQuery';
+import type { DocumentStore } from '../../src/documentEngine/documentStore';
 import { requireUser, sessionUser } from '../auth';
 import type { PushHub } from '../pushes';
 import { badRequest, bodyFields, ownEntry, unknownOperation } from '../requestBody';

@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { commentMaxLength } from '../../src/protocol/textLimits';
 import { badRequest, ownEntry } from '../requestBody';
-import type { Store, StoredComment, User } from '../store';
+import type { StoredComment, User } from '../records';
+import type { Store } from '../store';
 import { isTextWithin, textOfAtMost } from '../textFields';
-import { pictureOf, postedTimeText } from './community';
+import { pictureOf, postedTimeText } from './answerFields';
 
 type Fields = Record<string, unknown>;
 

@@ -2,7 +2,6 @@ import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { PostPageSchema } from '../../src/services/community/records';
 import { demo, injectBackend, otherUser, readByApp, type FormPart } from '../testing';
-import { postedTimeText } from './community';
 
 const path = '/api/community/posts.php';
 const visitor = 'notLogged-123456789';
@@ -110,21 +109,6 @@ describe('posts added through the control API', () => {
     expect(first[1]!.images).toHaveLength(2);
     const picture = await backend.app.inject({ method: 'GET', url: '/media/post-29-2.png' });
     expect([picture.statusCode, picture.headers['content-type'], picture.rawPayload.subarray(1, 4).toString()]).toEqual([200, 'image/png', 'PNG']);
-  });
-});
-
-describe('postedTimeText', () => {
-  const now = 10_000_000_000;
-  it.each([
-    [0, 'just now'],
-    [59, 'just now'],
-    [60, '1 minute ago'],
-    [3 * 3600 + 5, '3 hours ago'],
-    [24 * 3600, '1 day ago'],
-    [15 * 24 * 3600, '2 weeks ago'],
-    [400 * 24 * 3600, '1 year ago'],
-  ])('%d seconds ago reads "%s"', (seconds, text) => {
-    expect(postedTimeText(now - seconds * 1000, now)).toBe(text);
   });
 });
 

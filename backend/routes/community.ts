@@ -4,35 +4,15 @@ import { introClip, introPoster, pictureFor } from '../communitySeed';
 import { keepPostMedia, pictureType, videoType } from '../pictures';
 import { postDescriptionMaxLength } from '../../src/protocol/textLimits';
 import { badRequest, bodyFields, isPositiveWhole, ownEntry, unknownOperation } from '../requestBody';
-import type { State, Store, StoredPost, User } from '../store';
+import type { State, StoredPost, User } from '../records';
+import type { Store } from '../store';
 import { isTextWithin, textOfAtMost } from '../textFields';
 import { isUploadedFile, type UploadedFile } from '../uploads';
+import { address, pictureOf, postedTimeText } from './answerFields';
 import { commentOperations } from './comments';
 
 const visitorIdPattern = /^notLogged-\d+$/;
 const trendingWindowMs = 30 * 24 * 60 * 60 * 1000;
-
-const units: Array<[string, number]> = [
-  ['year', 365 * 24 * 3600],
-  ['month', 30 * 24 * 3600],
-  ['week', 7 * 24 * 3600],
-  ['day', 24 * 3600],
-  ['hour', 3600],
-  ['minute', 60],
-];
-
-/** How long ago, in English words, as the server words it: "just now", "1 hour ago", "3 days ago". */
-export function postedTimeText(createdAt: number, now: number): string {
-  const seconds = Math.max(0, Math.floor((now - createdAt) / 1000));
-  for (const [unit, size] of units) {
-    const count = Math.floor(seconds / size);
-    if (count >= 1) return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
-  }
-  return 'just now';
-}
-
-// Media live under this backend's "/media/"; the app is given full addresses.
-const address = (request: FastifyRequest, path: string) => (path.startsWith('/') ? `${request.server.publicOrigin}${path}` : path);
 
 const notADescriptionText = textOfAtMost('description', postDescriptionMaxLength);
 
@@ -63,11 +43,6 @@ function selection(state: State, body: Record<string, unknown>, viewer: User | u
     default:
       return '"filter" is 1 to 5';
   }
-}
-
-/** A user's picture as a full address, "" when none. */
-export function pictureOf(request: FastifyRequest, user: User | undefined): string {
-  return user?.profileImage ? address(request, user.profileImage) : '';
 }
 
 function postRecord(request: FastifyRequest, state: State, post: StoredPost, viewer: User | undefined, now: number) {

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { requireOwnUser, sessionUser } from '../auth';
 import { badRequest, bodyFields, unknownOperation } from '../requestBody';
-import type { Store, User } from '../store';
+import type { User } from '../records';
+import type { Store } from '../store';
 
 /** A scooter the backend knows; it stays known (with its trip baseline) after it is unpaired. */
 type DeviceRecord = {

@@ -6,7 +6,8 @@ import { keepPicture, pictureType } from '../pictures';
 import { badRequest, bodyFields, unknownOperation } from '../requestBody';
 import { hasEmailShape } from '../../src/protocol/emailShape';
 import { nicknameMaxLength } from '../../src/protocol/textLimits';
-import { normaliseEmail, userByEmail, type Store, type User } from '../store';
+import type { User } from '../records';
+import { normaliseEmail, userByEmail, type Store } from '../store';
 import { isEmailText, isTextWithin, notAnEmailText, textOfAtMost } from '../textFields';
 import { isUploadedFile } from '../uploads';
 

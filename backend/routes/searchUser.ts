@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { requireOwnUser, sessionUser } from '../auth';
 import { badRequest, bodyFields, isId, isPositiveWhole, ownEntry } from '../requestBody';
-import type { State, Store, User } from '../store';
-import { pictureOf } from './community';
+import type { State, User } from '../records';
+import type { Store } from '../store';
+import { pictureOf } from './answerFields';
 
 
 const byName = (a: User, b: User) => a.username.localeCompare(b.username, 'en', { sensitivity: 'base' }) || a.id.localeCompare(b.id);

@@ -3,7 +3,8 @@ import { issueSession, userForRequest } from '../auth';
 import { mailCode, useCode } from '../codes';
 import { hashPassword, verifyPassword } from '../passwords';
 import { badRequest, bodyFields, unknownOperation } from '../requestBody';
-import { userByEmail, type Store, type User } from '../store';
+import type { User } from '../records';
+import { userByEmail, type Store } from '../store';
 import { isEmailText, notAnEmailText } from '../textFields';
 
 function sessionResult(user: User) {

@@ -1,7 +1,6 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { CameraFrame } from './cameraFrame';
-import type { CameraWorld } from './webCamera';
-import type { CameraHandle, CameraStatus, CameraViewProps, PictureOptions, RecordOptions } from './types';
+import type { CameraHandle, CameraStatus, CameraViewProps, CameraWorld, PictureOptions, RecordOptions } from './types';
 
 // The stream is asked with sound for videos; a phone without a microphone still gets its pictures.
 async function openStream(side: CameraViewProps['type'], withSound: boolean): Promise<MediaStream> {

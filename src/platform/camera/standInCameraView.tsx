@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { CameraFrame } from './cameraFrame';
-import type { CameraWorld } from './webCamera';
-import type { CameraHandle, CameraViewProps } from './types';
+import type { CameraHandle, CameraViewProps, CameraWorld } from './types';
 
 function createHandle(world: CameraWorld, side: () => CameraViewProps['type']): CameraHandle {
   let stop: (() => void) | null = null;

@@ -83,3 +83,15 @@ export interface CameraControl {
   feed(media: { picture?: string; video?: string }): void;
   calls(): CameraCall[];
 }
+
+/** Inside the web build's camera, what its two views share: the stand-in's status and fed media, and the calls. */
+export interface CameraWorld {
+  status(): CameraStatus;
+  /** True once the harness or a test drives the camera: from then on the stand-in answers. */
+  driven(): boolean;
+  subscribe(listener: () => void): () => void;
+  record(call: CameraCall): void;
+  /** The next picture: the fed one, else a drawing of the side. */
+  nextPicture(side: CameraSide): Promise<string>;
+  nextVideo(): string;
+}

@@ -1,17 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
-import type { Camera, CameraCall, CameraControl, CameraSide, CameraStatus, CameraViewProps } from './types';
-
-/** What the camera views share between them: the stand-in's status and fed media, and the calls. */
-export interface CameraWorld {
-  status(): CameraStatus;
-  /** True once the harness or a test drives the camera: from then on the stand-in answers. */
-  driven(): boolean;
-  subscribe(listener: () => void): () => void;
-  record(call: CameraCall): void;
-  /** The next picture: the fed one, else a drawing of the side. */
-  nextPicture(side: CameraSide): Promise<string>;
-  nextVideo(): string;
-}
+import type { Camera, CameraCall, CameraControl, CameraStatus, CameraViewProps, CameraWorld } from './types';
 
 const browserHasCamera = () =>
   typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function' && typeof MediaRecorder !== 'undefined';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDocumentDbStandIn } from './documentDbStandIn';
-import { createDocumentStore } from './documentStore';
-import type { DocumentSnapshot } from './types';
+import { createDocumentStore } from '../../documentEngine/documentStore';
+import type { DocumentSnapshot } from '../../documentEngine/types';
 
 const messages = ['THREADS', '101', 'MESSAGES', '102', '102'];
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import type { DocumentDb } from './types';
+import type { DocumentDb } from '../../documentEngine/types';
 import { loadOnce } from '../loadOnce';
 
 type WebClient = DocumentDb & { reset(): void };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startBackend } from '../../../backend/server';
 import { createSocketDocumentDb, type SocketLike } from './socketDocumentDb';
-import type { DocumentSnapshot } from './types';
+import type { DocumentSnapshot } from '../../documentEngine/types';
 
 const closers: Array<() => Promise<void> | void> = [];
 afterEach(async () => {

@@ -2,8 +2,8 @@
 // session token (and opened again when the token changes). Nothing is applied locally: a write
 // shows once the store reports it back, as every other client sees it.
 import * as v from 'valibot';
-import { checkCollectionPath, checkDocumentPath, checkFields, checkQuery, generateDocumentId } from './documentQuery';
-import type { DocumentDb, DocumentSnapshot, LiveQuery } from './types';
+import { checkCollectionPath, checkDocumentPath, checkFields, checkQuery, generateDocumentId } from '../../documentEngine/documentQuery';
+import type { DocumentDb, DocumentSnapshot, LiveQuery } from '../../documentEngine/types';
 
 export type SocketLike = Pick<WebSocket, 'readyState' | 'send' | 'close' | 'onopen' | 'onmessage' | 'onclose'>;
 

@@ -4,7 +4,7 @@ import { renderChat, settled } from '../../../test/chatScreens';
 import { chatStoreFor, chatStoreHoldingPages } from '../../../test/chatStore';
 import { standIns } from '../../platform/standIns';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
-import type { DocumentStore } from '../../platform/documentDb/documentStore';
+import type { DocumentStore } from '../../documentEngine/documentStore';
 import { messageTextMaxLength } from '../../protocol/textLimits';
 
 const server = scriptedBackendForFile();

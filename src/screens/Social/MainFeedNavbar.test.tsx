@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderChat, settled } from '../../../test/chatScreens';
-import type { DocumentStore } from '../../platform/documentDb/documentStore';
+import type { DocumentStore } from '../../documentEngine/documentStore';
 
 const threads = ['THREADS', '101', 'MESSAGES'];
 const badge = () => screen.queryByTestId('chat-badge')?.textContent ?? null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDocumentStore } from '../../platform/documentDb/documentStore';
+import { createDocumentStore } from '../../documentEngine/documentStore';
 import { settings } from '../../config';
 import { standIns } from '../../platform/standIns';
 import { formatMessage } from './chatRecords';

@@ -53,6 +53,17 @@ describe('addresses the backend hands out', () => {
     const addresses = posts.flatMap((post) => [post.profileImage, post.video, ...post.images.map((picture) => picture.image)]).filter(Boolean);
     expect(addresses.length).toBeGreaterThan(10);
     expect(addresses.filter((address) => !address.startsWith(`${expected}/`))).toEqual([]);
+
+    const news = await backend.app.inject({
+      method: 'POST',
+      url: '/api/newsfeed.php',
+      headers: { host: forgedHost, 'content-type': 'application/json' },
+      payload: JSON.stringify({ filter: 1, page: 1, per_page: 10 }),
+    });
+    const items = news.json<Array<{ image: string; url: string; icon: string }>>();
+    const newsAddresses = items.flatMap((item) => [item.image, item.url, item.icon]).filter(Boolean);
+    expect(newsAddresses.length).toBeGreaterThan(10);
+    expect(newsAddresses.filter((address) => !address.startsWith(`${expected}/`))).toEqual([]);
   });
 
   it('start with the address listened on, port 0 being the port it got', async () => {

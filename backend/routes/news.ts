@@ -1,27 +1,23 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { newsItemById, newsSeed, type SeedNewsItem } from '../newsSeed';
 import { badRequest, bodyFields } from '../requestBody';
+import { address } from './answerFields';
 
 const bodyKeys = ['filter', 'page', 'per_page'];
 const isPositiveWhole = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
 export const articlePath = (id: number) => `/news/articles/${id}`;
 
 function newsRecord(request: FastifyRequest, item: SeedNewsItem) {
-  const address = (path: string) => (path ? `${origin(request)}${path}` : '');
   return {
     id: item.id,
     title: item.title,
     content: item.content,
     date_add: item.date_add,
-    image: address(item.image),
-    url: address(articlePath(item.id)),
+    image: address(request, item.image),
+    url: address(request, articlePath(item.id)),
     autor: item.autor,
-    icon: address(item.icon),
+    icon: address(request, item.icon),
   };
 }
 

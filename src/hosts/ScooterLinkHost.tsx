@@ -1,6 +1,6 @@
 import { createContext, useState, type ReactNode } from 'react';
 import { toastCustom } from '../components/toastCustom';
-import type { ScooterLink } from '../services/bluetooth/scooterLink';
+import type { ScooterLink } from '../services/scooter/scooterLink';
 import { useBluetoothStore, type BluetoothLinkState } from '../state/bluetooth';
 import type { ContainerStore } from '../state/createAppContainer';
 

@@ -1,7 +1,7 @@
 // The hooks of the scooter link, for the screens of the connected stack. The link is made here, on
 // its first use, in the slot its host holds, so it lives on as long as the host does.
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { createScooterLink, type ScooterLink, type ScooterLinkView } from '../services/bluetooth/scooterLink';
+import { createScooterLink, type ScooterLink, type ScooterLinkView } from '../services/scooter/scooterLink';
 import { ScooterLinkContext } from './ScooterLinkHost';
 
 function useLink(): ScooterLink {

@@ -5,8 +5,8 @@ import scooterPicture from '../../assets/img/products/norra-grey.svg';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { platform } from '../../platform';
-import type { PairedDeviceRecord } from '../../services/devices/deviceAnswers';
-import { unpairListedDevice } from '../../services/devices/unpairing';
+import type { PairedDeviceRecord } from '../../services/scooter/deviceAnswers';
+import { unpairListedDevice } from '../../services/scooter/unpairing';
 import { useTrackedAuth } from '../../state/auth';
 import { useBluetoothStore } from '../../state/bluetooth';
 

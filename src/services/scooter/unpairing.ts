@@ -4,7 +4,7 @@
 import { platform } from '../../platform';
 import type { BluetoothLinkState } from '../../state/bluetooth';
 import type { ContainerStore } from '../../state/createAppContainer';
-import { disconnectDevice } from '../bluetooth/central';
+import { disconnectDevice } from './central';
 import { unpair } from './deviceEndpoints';
 import { deviceIdKey } from './deviceIdKey';
 

@@ -16,7 +16,7 @@ import {
 import type { ScooterStatus } from '../../protocol/telemetry';
 import type { BluetoothLinkState } from '../../state/bluetooth';
 import type { ContainerStore } from '../../state/createAppContainer';
-import { resetTrip as storeTripBaseline } from '../devices/deviceEndpoints';
+import { resetTrip as storeTripBaseline } from './deviceEndpoints';
 import { createLinkController, sendingData, type LinkController } from './linkController';
 import { lockAction, unitCommandValue } from './linkRules';
 import { needsFirstTripReset, tripBaselineKm } from './tripMath';

@@ -20,7 +20,7 @@ import { MyDevices } from '../src/screens/Bluetooth/MyDevices';
 import { pass } from './pairingScreens';
 import { ScooterLinkHost } from '../src/hosts/ScooterLinkHost';
 import { i18nReady, setAppLanguage } from '../src/i18n';
-import { statusFrameGate } from '../src/services/bluetooth/statusFrameGate';
+import { statusFrameGate } from '../src/services/scooter/statusFrameGate';
 import type { ConnectedStackParamList } from '../src/routing/routes';
 
 export { pass };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SessionAnswerSchema } from '../../src/services/auth/answers';
-import { DeviceListAnswerSchema, PairingAnswerSchema, UnpairAnswerSchema } from '../../src/services/devices/deviceAnswers';
+import { DeviceListAnswerSchema, PairingAnswerSchema, UnpairAnswerSchema } from '../../src/services/scooter/deviceAnswers';
 import { demo, injectBackend, otherUser, readByApp } from '../testing';
 
 const scooterId = '0A:1B:2C:3D:4E:5F';

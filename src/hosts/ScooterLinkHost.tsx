@@ -1,16 +1,19 @@
 import { createContext, useState, type ReactNode } from 'react';
 import { toastCustom } from '../components/toastCustom';
-import type { ScooterLink } from '../services/bluetooth/scooterLink';
+import type { BleCentral } from '../platform/ble/types';
+import type { ScooterLink } from '../services/scooter/scooterLink';
 import { useBluetoothStore, type BluetoothLinkState } from '../state/bluetooth';
 import type { ContainerStore } from '../state/createAppContainer';
 
 /**
- * Where the app's one scooter link lives. The link is made by the first screen that uses it
- * (`useScooterLink.ts`, used by the connected stack only), so its code comes with those screens.
+ * Where the app's one scooter link and its handle on the radio live. Both are made by the first
+ * screen that uses them (`useScooterLink.ts`, used by the Bluetooth screens only), so their code
+ * and the radio's come with those screens.
  */
 export interface ScooterLinkSlot {
   bluetooth: ContainerStore<BluetoothLinkState>;
   onScanError: (message: string) => void;
+  central: BleCentral | null;
   link: ScooterLink | null;
 }
 
@@ -22,6 +25,7 @@ export function ScooterLinkHost({ children }: { children?: ReactNode }) {
   const [slot] = useState<ScooterLinkSlot>(() => ({
     bluetooth,
     onScanError: (message) => toastCustom({ type: 'error', text: message }),
+    central: null,
     link: null,
   }));
   return <ScooterLinkContext.Provider value={slot}>{children}</ScooterLinkContext.Provider>;

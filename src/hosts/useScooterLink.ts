@@ -1,23 +1,39 @@
-// The hooks of the scooter link, for the screens of the connected stack. The link is made here, on
-// its first use, in the slot its host holds, so it lives on as long as the host does.
+// The hooks of the scooter link, for the screens of the connected stack. The link and its handle
+// on the radio are made here, on their first use, in the slot its host holds, so they live on as
+// long as the host does and the radio's code comes in with these screens.
 import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { createScooterLink, type ScooterLink, type ScooterLinkView } from '../services/bluetooth/scooterLink';
-import { ScooterLinkContext } from './ScooterLinkHost';
+import { platform } from '../platform';
+import type { BleCentral } from '../platform/ble/types';
+import { createScooterLink, type ScooterLink, type ScooterLinkView } from '../services/scooter/scooterLink';
+import { useTrackedBluetooth } from '../state/bluetooth';
+import { ScooterLinkContext, type ScooterLinkSlot } from './ScooterLinkHost';
 
-function useLink(): ScooterLink {
+function useSlot(): ScooterLinkSlot {
   const slot = useContext(ScooterLinkContext);
   if (!slot) throw new Error('The scooter link is used outside its host');
-  slot.link ??= createScooterLink(slot.bluetooth, slot.onScanError);
+  return slot;
+}
+
+function centralOf(slot: ScooterLinkSlot): BleCentral {
+  slot.central ??= platform.ble.createCentral();
+  return slot.central;
+}
+
+function useLink(): ScooterLink {
+  const slot = useSlot();
+  slot.link ??= createScooterLink(centralOf(slot), slot.bluetooth, slot.onScanError);
   return slot.link;
 }
 
-/** For the connected screen only: the link runs from its mount to its unmount. */
+/** For the connected screen only: the link runs from its mount to its unmount, told each unit shown. */
 export function useRunScooterLink(): Pick<ScooterLink, 'scanAndConnect' | 'handleDisconnectDevice' | 'connectWithAnotherDevice'> {
   const link = useLink();
+  const { currentSelectedUnitCx } = useTrackedBluetooth();
   useEffect(() => {
     link.start();
     return () => link.stop();
   }, [link]);
+  useEffect(() => link.unitChanged(currentSelectedUnitCx), [link, currentSelectedUnitCx]);
   return link;
 }
 
@@ -33,4 +49,9 @@ export function useScooterCommands(): Pick<
   'sendingData' | 'stateLed' | 'stateZeroStart' | 'lockAction' | 'lock' | 'changeSpeedHandler' | 'resetTrip'
 > {
   return useLink();
+}
+
+/** The link's handle on the radio, for what cancels the link outside it (unpairing). */
+export function useScooterCentral(): BleCentral {
+  return centralOf(useSlot());
 }

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
+import { useScooterCentral } from '../../hosts/useScooterLink';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { units_km, units_miles } from '../../protocol/units';
 import type { ConnectedStackParamList } from '../../routing/routes';
-import { changeUnit, toggleLocationTracking } from '../../services/bluetooth/scooterSettings';
-import { unpairPairedScooter } from '../../services/devices/unpairing';
+import { changeUnit, toggleLocationTracking } from '../../services/scooter/scooterSettings';
+import { unpairPairedScooter } from '../../services/scooter/unpairing';
 import { useAuthStore, useTrackedAuth } from '../../state/auth';
 import { useBluetoothStore, useTrackedBluetooth } from '../../state/bluetooth';
 import { SettingsRow, type SettingsRowProps } from './SettingsRow';
@@ -22,6 +23,7 @@ export function BluetoothSettings({ route }: NativeStackScreenProps<ConnectedSta
   const { currentSelectedUnitCx } = useTrackedBluetooth();
   const auth = useAuthStore();
   const bluetooth = useBluetoothStore();
+  const central = useScooterCentral();
 
   // The same words in every language.
   const rows: SettingsRowProps[] = [
@@ -50,7 +52,7 @@ export function BluetoothSettings({ route }: NativeStackScreenProps<ConnectedSta
             <SettingsRow key={row.title} {...row} />
           ))}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => void unpairPairedScooter(bluetooth, idUserCx)}>
+        <Pressable accessibilityRole="button" onPress={() => void unpairPairedScooter(central, bluetooth, idUserCx)}>
           <Text allowFontScaling={false} style={styles.unpair}>
             {translate('bluetooth:scooter_connected:connectivity_buttons:unpair')}
           </Text>

@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import scooterPicture from '../../assets/img/products/norra-grey.svg';
 import { themeConstants } from '../../components/themeConstants';
+import { useScooterCentral } from '../../hosts/useScooterLink';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { platform } from '../../platform';
-import type { PairedDeviceRecord } from '../../services/devices/deviceAnswers';
-import { unpairListedDevice } from '../../services/devices/unpairing';
+import type { PairedDeviceRecord } from '../../services/scooter/deviceAnswers';
+import { unpairListedDevice } from '../../services/scooter/unpairing';
 import { useTrackedAuth } from '../../state/auth';
 import { useBluetoothStore } from '../../state/bluetooth';
 
@@ -41,9 +42,10 @@ export function DeviceContainer({ deviceName, macBt, odo, setDevicesList }: Devi
   const { translate } = useAppTranslation();
   const { idUserCx } = useTrackedAuth();
   const bluetooth = useBluetoothStore();
+  const central = useScooterCentral();
 
   async function unpairDevice(): Promise<void> {
-    if (await unpairListedDevice(bluetooth, idUserCx, macBt)) {
+    if (await unpairListedDevice(central, bluetooth, idUserCx, macBt)) {
       setDevicesList((devices) => devices.filter((device) => device.macBt !== macBt));
     }
   }

@@ -5,7 +5,7 @@ import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform/standIns';
 import { renderCount, watchRenders } from '../../../test/renderCounter';
 import { encodeTelemetryFrame, telemetryType } from '../../protocol/telemetry';
-import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
+import { statusFrameGate } from '../../services/scooter/statusFrameGate';
 import { linkUpMs, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { connectedScreenTests, kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 import { standIns } from '../../platform/standIns';
-import { deviceIdKey } from '../../services/devices/deviceIdKey';
+import { deviceIdKey } from '../../services/scooter/deviceIdKey';
 
 const server = scriptedBackendForFile();
 const ble = standIns.ble;

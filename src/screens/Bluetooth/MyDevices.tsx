@@ -4,8 +4,8 @@ import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import type { PairedDeviceRecord } from '../../services/devices/deviceAnswers';
-import { deviceList } from '../../services/devices/deviceEndpoints';
+import type { PairedDeviceRecord } from '../../services/scooter/deviceAnswers';
+import { deviceList } from '../../services/scooter/deviceEndpoints';
 import { useTrackedAuth } from '../../state/auth';
 import { DeviceContainer } from './DeviceContainer';
 

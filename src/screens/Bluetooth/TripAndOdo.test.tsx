@@ -5,7 +5,7 @@ import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { shownToasts } from '../../components/toastLog';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform/standIns';
-import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
+import { statusFrameGate } from '../../services/scooter/statusFrameGate';
 import { kivoro, linkUpMs, pairedId, pass, radioId, renderConnected } from '../../../test/connectedScreen';
 
 const server = scriptedBackendForFile();

@@ -7,7 +7,7 @@ import {
   limitSpeedBluetooth6,
   limitSpeedBluetoothMax,
 } from '../../protocol/commands';
-import { speedLimitString } from '../../services/bluetooth/linkRules';
+import { speedLimitString } from '../../services/scooter/linkRules';
 import type { SpeedLimitFlags } from '../../state/bluetooth';
 
 export interface QuickActionButton {

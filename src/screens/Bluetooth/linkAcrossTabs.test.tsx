@@ -5,7 +5,7 @@ import { i18nReady, setAppLanguage } from '../../i18n';
 import { renderNavigation } from '../../../test/renderNavigation';
 import { loadScreenAreas } from '../../navigation/screenArea';
 import { standIns } from '../../platform/standIns';
-import { statusFrameGate } from '../../services/bluetooth/statusFrameGate';
+import { statusFrameGate } from '../../services/scooter/statusFrameGate';
 import { kivoro, linkUpMs, pairedId, pass, radioId } from '../../../test/connectedScreen';
 
 const server = scriptedBackendForFile();

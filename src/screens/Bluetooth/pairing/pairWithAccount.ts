@@ -1,7 +1,7 @@
 import { platform } from '../../../platform';
-import { deviceIdKey } from '../../../services/devices/deviceIdKey';
-import type { GrantedPairing } from '../../../services/devices/deviceAnswers';
-import { setDevice } from '../../../services/devices/deviceEndpoints';
+import { deviceIdKey } from '../../../services/scooter/deviceIdKey';
+import type { GrantedPairing } from '../../../services/scooter/deviceAnswers';
+import { setDevice } from '../../../services/scooter/deviceEndpoints';
 import type { FoundDevice } from './scanForScooters';
 
 /**

@@ -1,6 +1,6 @@
 // One pairing scan: every scooter on the air whose type the app knows, once each, in the order
 // they were first heard.
-import { identifyAdvertiser } from '../../../services/bluetooth/advertisers';
+import { identifyAdvertiser } from '../../../services/scooter/advertisers';
 import { pairingCentral } from './pairingCentral';
 
 export const pairingScanMs = 4000;

@@ -8,6 +8,7 @@ import { statusFrameGate } from './statusFrameGate';
 
 const server = scriptedBackendForFile();
 const ble = standIns.ble;
+const central = ble.createCentral();
 const pairedId = '0A:1B:2C:3D:4E:5F';
 const radioId = 'sim-radio-7';
 const kivoro = { name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId };
@@ -40,10 +41,16 @@ async function pass(ms = 0): Promise<void> {
 /** The link started as the connected screen starts it, over a Bluetooth container with these fields. */
 function startLink(fields: Partial<BluetoothLinkState>) {
   const bluetooth = createContainerStore({ ...initialBluetoothState(), deviceIdCx: pairedId, ...fields });
-  const link = createScooterLink(bluetooth, () => undefined);
+  const link = createScooterLink(central, bluetooth, () => undefined);
   link.start();
   running.push(link);
   return { bluetooth, link };
+}
+
+/** A new unit shown, as the settings show it and the connected screen then tells the link. */
+function showUnit({ bluetooth, link }: ReturnType<typeof startLink>, unit: string): void {
+  bluetooth.patch({ currentSelectedUnitCx: unit });
+  link.unitChanged(unit);
 }
 
 const framesOf = (code: string) => ble.frames(radioId).filter((frame) => frame.startsWith(`55 ${code}`));
@@ -56,19 +63,18 @@ describe('the unit command', () => {
     ['Imperial', '55 08 05 00 62', 'Metric', '55 08 05 01 63'],
   ])('with "%s" goes out once as %s at link-up, and at once when the unit changes', async (unit, frame, otherUnit, otherFrame) => {
     ble.add(kivoro);
-    const { bluetooth } = startLink({ currentSelectedUnitCx: unit, scooterAlreadyInitialized: true });
+    const started = startLink({ currentSelectedUnitCx: unit, scooterAlreadyInitialized: true });
     await pass(linkUpMs);
     expect(framesOf('08')).toEqual([frame]);
     expect(ble.scooters()[0]?.unit).toBe(unit === 'Metric' ? 'metric' : 'imperial');
 
-    bluetooth.patch({ currentSelectedUnitCx: otherUnit });
+    showUnit(started, otherUnit);
     await pass();
     expect(framesOf('08')).toEqual([frame, otherFrame]);
   });
 
   it('is not sent before a link comes up', async () => {
-    const { bluetooth } = startLink({ scooterAlreadyInitialized: true });
-    bluetooth.patch({ currentSelectedUnitCx: 'Imperial' });
+    showUnit(startLink({ scooterAlreadyInitialized: true }), 'Imperial');
     ble.add(kivoro);
     await pass(100);
     expect(framesOf('08')).toEqual([]);

@@ -1,7 +1,9 @@
 // The one owner of the link to the paired scooter. The connected screen starts it when it mounts
 // and stops it when it goes, so the link lives on under the screens pushed over it. It runs the
-// link controller, writes the Bluetooth container, keeps what the connect view and the command
-// sheet show, tells the scooter the unit, and makes the first trip reset of a link.
+// link controller on the central it is given, writes the Bluetooth container, keeps what the
+// connect view and the command sheet show, tells the scooter the unit, and makes the first trip
+// reset of a link. It hears of a new link from its controller and of a new unit from the screen,
+// and only reads the container it writes.
 import {
   actionOffBluetooth,
   actionOnBluetooth,
@@ -13,21 +15,18 @@ import {
   resetTripBluetooth,
   zeroStartBluetooth,
 } from '../../protocol/commands';
+import type { BleCentral } from '../../platform/ble/types';
 import type { ScooterStatus } from '../../protocol/telemetry';
 import type { BluetoothLinkState } from '../../state/bluetooth';
 import type { ContainerStore } from '../../state/createAppContainer';
-import { resetTrip as storeTripBaseline } from '../devices/deviceEndpoints';
-import { createLinkController, sendingData, type LinkController } from './linkController';
+import { resetTrip as storeTripBaseline } from './deviceEndpoints';
+import { createLinkController, sendingData, type LinkController, type LinkView } from './linkController';
 import { lockAction, unitCommandValue } from './linkRules';
 import { needsFirstTripReset, tripBaselineKm } from './tripMath';
 
 export const tripResetMs = 1200;
 
-export interface ScooterLinkView {
-  /** A scan is running and has had at least one report. */
-  searchingDevice: boolean;
-  /** The adapter is off, or a manual disconnect has just happened. */
-  connectBlocked: boolean;
+export interface ScooterLinkView extends LinkView {
   /** The quick actions and the speed limit as shown: a press sets them at once, a status frame later. */
   shown: ScooterStatus;
   /** The 1200 ms after a trip reset starts, while its control is disabled and its arrows turn. */
@@ -41,6 +40,8 @@ export interface ScooterLink {
   stop(): void;
   view(): ScooterLinkView;
   subscribe(listener: () => void): () => void;
+  /** The unit the app shows, whenever it may have changed: a new one is told to the scooter linked. */
+  unitChanged(unit: string): void;
   scanAndConnect(): void;
   handleDisconnectDevice(): void;
   /** Clears the paired device id, which takes the Connect tab back to pairing. */
@@ -69,11 +70,14 @@ const sameStatus = (a: ScooterStatus, b: ScooterStatus) =>
 
 const onOff = (on: boolean) => (on ? actionOnBluetooth : actionOffBluetooth);
 
-export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>, onScanError: (message: string) => void): ScooterLink {
+export function createScooterLink(
+  central: BleCentral,
+  bluetooth: ContainerStore<BluetoothLinkState>,
+  onScanError: (message: string) => void,
+): ScooterLink {
   let view = initialView();
   const listeners = new Set<() => void>();
   let controller: LinkController | null = null;
-  let unsubscribe: (() => void) | null = null;
   let tripResetTimer: ReturnType<typeof setTimeout> | null = null;
   // The trip's first reset stores an odometer reading as the baseline, so it takes one this link
   // surely sent in the unit shown: the second odometer frame after the unit command, as one may
@@ -85,8 +89,8 @@ export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>,
   // another with an older odometer; and none starts while one is still out, across links too.
   let firstResetTried = false;
   let firstResetInFlight = false;
+  // The scooter shows the unit the app shows: it is told whenever the unit or the link changes.
   let seen = { unit: '', linkId: '', connected: false };
-  let checkQueued = false;
 
   function setView(patch: Partial<ScooterLinkView>): void {
     const next = { ...view, ...patch };
@@ -101,7 +105,7 @@ export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>,
   }
 
   function send(code: number, value: number): void {
-    sendingData(bluetooth.get().deviceTransferDataCx, code, value);
+    sendingData(central, bluetooth.get().deviceTransferDataCx, code, value);
   }
 
   function runTripReset(odometer: number): Promise<void> {
@@ -133,22 +137,25 @@ export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>,
     });
   }
 
-  // Container changes are looked at once per turn, as several land together when a link comes up.
-  function checkContainer(): void {
-    checkQueued = false;
-    if (!controller) return;
-    const { currentSelectedUnitCx: unit, deviceTransferDataCx, oneDeviceConnectedCx: connected } = bluetooth.get();
-    const now = { unit, linkId: deviceTransferDataCx.id, connected };
-    if (now.connected !== seen.connected) {
+  // Called on each link flag the controller writes; a link comes up with its record written just
+  // before the flag, so the unit goes to the scooter just linked.
+  function linkChanged(): void {
+    const { deviceTransferDataCx, oneDeviceConnectedCx: connected } = bluetooth.get();
+    const linkId = deviceTransferDataCx.id;
+    if (connected === seen.connected && linkId === seen.linkId) return;
+    if (connected !== seen.connected) {
       odometerFramesSinceUnit = null;
       linkOdometer = null;
       firstResetTried = false;
     }
-    const changed = now.unit !== seen.unit || now.linkId !== seen.linkId || now.connected !== seen.connected;
-    seen = now;
-    // The scooter shows the unit the app shows: sent whenever the unit or the link changes.
-    if (changed) sendUnit();
-    runFirstTripResetIfDue();
+    seen = { ...seen, linkId, connected };
+    sendUnit();
+  }
+
+  function unitChanged(unit: string): void {
+    if (!controller || unit === seen.unit) return;
+    seen = { ...seen, unit };
+    sendUnit();
   }
 
   function sendUnit(): void {
@@ -156,12 +163,6 @@ export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>,
     if (deviceTransferDataCx.id === '') return;
     send(changeUnitBluetooth, unitCommandValue(currentSelectedUnitCx));
     odometerFramesSinceUnit = 0;
-  }
-
-  function onContainerChange(): void {
-    if (checkQueued) return;
-    checkQueued = true;
-    queueMicrotask(checkContainer);
   }
 
   function countOdometerFrame(odometer: number): void {
@@ -180,26 +181,24 @@ export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>,
       odometerFramesSinceUnit = null;
       linkOdometer = null;
       firstResetTried = false;
-      controller = createLinkController({
+      controller = createLinkController(central, {
         pairedDeviceId: () => bluetooth.get().deviceIdCx,
         updateBluetooth(patch) {
           bluetooth.patch(patch);
+          if (patch.oneDeviceConnectedCx !== undefined) linkChanged();
           if (patch.currentOdoCx !== undefined) countOdometerFrame(patch.currentOdoCx);
         },
-        onView: ({ searchingDevice, connectBlocked }) => setView({ searchingDevice, connectBlocked }),
+        setView,
         // The scooter repeats its status often; the same status again changes nothing.
         onStatus: (status) => setShown(status),
         onScanError,
       });
-      unsubscribe = bluetooth.subscribe(onContainerChange);
       sendUnit();
       controller.start();
     },
     stop() {
       controller?.stop();
       controller = null;
-      unsubscribe?.();
-      unsubscribe = null;
       if (tripResetTimer) clearTimeout(tripResetTimer);
       tripResetTimer = null;
       setView(initialView());
@@ -209,6 +208,7 @@ export function createScooterLink(bluetooth: ContainerStore<BluetoothLinkState>,
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    unitChanged,
     scanAndConnect: () => controller?.scanAndConnect(),
     handleDisconnectDevice: () => controller?.handleDisconnectDevice(bluetooth.get().deviceTransferDataCx.id),
     connectWithAnotherDevice: () => bluetooth.patch({ deviceIdCx: '' }),

@@ -8,6 +8,7 @@ import { statusFrameGate } from './statusFrameGate';
 import type { ScooterStatus } from '../../protocol/telemetry';
 
 const ble = standIns.ble;
+const central = ble.createCentral();
 const pairedId = '0A:1B:2C:3D:4E:5F';
 const kivoro: SimulatedScooterOptions = { name: 'Kivoro', manufacturerData: '4C000A1B2C3D4E5F', radioId: 'sim-radio-7' };
 const lockedLit: ScooterStatus = { zeroStart: true, locked: true, lights: true, speedLimitCode: 0 };
@@ -34,13 +35,13 @@ function mount(deviceIdCx = pairedId) {
   const view = { searchingDevice: false, connectBlocked: false };
   const statuses: ScooterStatus[] = [];
   const toasts: string[] = [];
-  const controller = createLinkController({
+  const controller = createLinkController(central, {
     pairedDeviceId: () => state.deviceIdCx,
     updateBluetooth(patch) {
       patches.push(patch);
       Object.assign(state, patch);
     },
-    onView: (next) => Object.assign(view, next),
+    setView: (patch) => Object.assign(view, patch),
     onStatus: (status) => statuses.push(status),
     onScanError: (message) => toasts.push(message),
   });
@@ -76,7 +77,7 @@ describe('finding and linking the paired scooter', () => {
     await pass(60_000);
     expect([link.state.speedCx, link.state.batteryCx, link.state.currentOdoCx]).toEqual([18, 63, 0.3]);
 
-    sendingData(link.state.deviceTransferDataCx, 6, 1);
+    sendingData(central, link.state.deviceTransferDataCx, 6, 1);
     expect(ble.frames(radioId)).toEqual(['55 06 05 01 61']);
   });
 
@@ -245,8 +246,8 @@ describe('the end of a link', () => {
     await pass(linkUpMs);
     ble.dropLink(radioId);
     // The record keeps the last link's radio id; the write is refused and nothing is raised.
-    sendingData(link.state.deviceTransferDataCx, 6, 1);
-    sendingData(initialBluetoothState().deviceTransferDataCx, 6, 1);
+    sendingData(central, link.state.deviceTransferDataCx, 6, 1);
+    sendingData(central, initialBluetoothState().deviceTransferDataCx, 6, 1);
     await pass(100);
     expect(ble.frames(radioId)).not.toContain('55 06 05 01 61');
   });
@@ -293,7 +294,7 @@ describe('disconnectDevice', () => {
       await pass(linkUpMs);
     }
     const done = vi.fn();
-    void disconnectDevice(id, done);
+    void disconnectDevice(central, id, done);
     await pass(50);
     expect(done.mock.calls).toEqual(calls);
     expect(scooterConnected('sim-radio-7')).toBe(stillLinked);

@@ -2,16 +2,17 @@
 // link is cancelled first, without waiting for it; the phone forgets its paired scooter only once
 // the backend has removed it, so a refusal or a failure leaves the pairing in place, unlinked.
 import { platform } from '../../platform';
+import type { BleCentral } from '../../platform/ble/types';
 import type { BluetoothLinkState } from '../../state/bluetooth';
 import type { ContainerStore } from '../../state/createAppContainer';
-import { disconnectDevice } from '../bluetooth/central';
+import { disconnectDevice } from './central';
 import { unpair } from './deviceEndpoints';
 import { deviceIdKey } from './deviceIdKey';
 
 type BluetoothStore = ContainerStore<BluetoothLinkState>;
 
-function cancelLink(bluetooth: BluetoothStore): void {
-  void disconnectDevice(bluetooth.get().deviceTransferDataCx.id, () => bluetooth.patch({ oneDeviceConnectedCx: false }));
+function cancelLink(central: BleCentral, bluetooth: BluetoothStore): void {
+  void disconnectDevice(central, bluetooth.get().deviceTransferDataCx.id, () => bluetooth.patch({ oneDeviceConnectedCx: false }));
 }
 
 async function removedByBackend(idUser: string | null, macBt: string): Promise<boolean> {
@@ -33,8 +34,8 @@ async function forgetPairedScooter(bluetooth: BluetoothStore): Promise<void> {
 }
 
 /** Unpairs the paired scooter at once, as the scooter settings do. */
-export async function unpairPairedScooter(bluetooth: BluetoothStore, idUser: string | null): Promise<void> {
-  cancelLink(bluetooth);
+export async function unpairPairedScooter(central: BleCentral, bluetooth: BluetoothStore, idUser: string | null): Promise<void> {
+  cancelLink(central, bluetooth);
   if (await removedByBackend(idUser, bluetooth.get().deviceIdCx)) await forgetPairedScooter(bluetooth);
 }
 
@@ -44,10 +45,15 @@ export async function unpairPairedScooter(bluetooth: BluetoothStore, idUser: str
  * the account is the backend's business, and forgetting the paired one for it would leave that
  * scooter held by the account while the phone no longer knows it.
  */
-export async function unpairListedDevice(bluetooth: BluetoothStore, idUser: string | null, macBt: string): Promise<boolean> {
+export async function unpairListedDevice(
+  central: BleCentral,
+  bluetooth: BluetoothStore,
+  idUser: string | null,
+  macBt: string,
+): Promise<boolean> {
   const { deviceIdCx, deviceTransferDataCx } = bluetooth.get();
   const paired = macBt === deviceIdCx;
-  if (paired && deviceTransferDataCx.id !== '') cancelLink(bluetooth);
+  if (paired && deviceTransferDataCx.id !== '') cancelLink(central, bluetooth);
   const removed = await removedByBackend(idUser, macBt);
   if (removed && paired) await forgetPairedScooter(bluetooth);
   return removed;

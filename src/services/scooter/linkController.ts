@@ -1,9 +1,8 @@
 // The live link to the paired scooter, as the connected screen runs it: find it, connect,
 // discover, subscribe, and feed telemetry out; plus the connect-button block and the status gate.
 // One controller serves one mount of the screen; nothing it started outlives `stop`.
-import { platform } from '../../platform';
 import type { BluetoothLinkState, DeviceTransferData } from '../../state/bluetooth';
-import type { AdapterState, Subscription } from '../../platform/ble/types';
+import type { AdapterState, BleCentral, Subscription } from '../../platform/ble/types';
 import { matchPairedScooter } from './advertisers';
 import { disconnectDevice } from './central';
 import { encodeCommandFrame } from '../../protocol/commands';
@@ -12,9 +11,6 @@ import { hasRowLayout } from './gattLayout';
 import { notificationEffect } from './linkTelemetry';
 import { createGateTicker, statusFrameGate } from './statusFrameGate';
 import type { ScooterStatus } from '../../protocol/telemetry';
-
-/** The connected screen's own handle on the central, made once for the process. */
-const linkCentral = platform.ble.createCentral();
 
 export const linkScanMs = 5000;
 export const connectBlockMs = 2000;
@@ -32,7 +28,8 @@ export interface LinkControllerHooks {
   pairedDeviceId(): string;
   /** One container update replacing only these fields. */
   updateBluetooth(patch: Partial<BluetoothLinkState>): void;
-  onView(view: LinkView): void;
+  /** Shows these fields of the connect view; the values it already shows change nothing. */
+  setView(patch: Partial<LinkView>): void;
   /** A status frame that passed the gate. */
   onStatus(status: ScooterStatus): void;
   /** The central's own message, shown as it is. */
@@ -53,28 +50,20 @@ export interface LinkController {
  * Writes one command frame to the scooter of this link record. Not awaited: a write that fails
  * (no link, an empty id) is dropped without a message.
  */
-export function sendingData(link: DeviceTransferData, code: number, value: number): void {
-  linkCentral
+export function sendingData(central: BleCentral, link: DeviceTransferData, code: number, value: number): void {
+  central
     .writeCharacteristicWithoutResponseForDevice(link.id, link.serviceUUID, link.transferUUID, encodeCommandFrame(code, value))
     .catch(() => undefined);
 }
 
-export function createLinkController(hooks: LinkControllerHooks): LinkController {
+export function createLinkController(central: BleCentral, hooks: LinkControllerHooks): LinkController {
   let active = true;
-  let view: LinkView = { searchingDevice: false, connectBlocked: false };
   let adapterState: AdapterState = 'Unknown';
   let adapterSubscription: Subscription | null = null;
   let disconnectSubscription: Subscription | null = null;
   let telemetrySubscription: Subscription | null = null;
   let gateTimer: ReturnType<typeof setInterval> | null = null;
   const timers = new Set<ReturnType<typeof setTimeout>>();
-
-  function setView(patch: Partial<LinkView>): void {
-    const next = { ...view, ...patch };
-    if (next.searchingDevice === view.searchingDevice && next.connectBlocked === view.connectBlocked) return;
-    view = next;
-    hooks.onView(view);
-  }
 
   function after(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
@@ -85,34 +74,34 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
   }
 
   function bluetoothCheck(): void {
-    adapterSubscription = linkCentral.onStateChange((state) => {
+    adapterSubscription = central.onStateChange((state) => {
       adapterState = state;
-      if (state === 'PoweredOn') setView({ connectBlocked: false });
-      if (state === 'PoweredOff') setView({ connectBlocked: true });
+      if (state === 'PoweredOn') hooks.setView({ connectBlocked: false });
+      if (state === 'PoweredOff') hooks.setView({ connectBlocked: true });
     }, true);
   }
 
   function disconnectState(): void {
     if (!active) return;
     hooks.updateBluetooth({ oneDeviceConnectedCx: false });
-    setView({ connectBlocked: true });
-    after(connectBlockMs, () => setView({ connectBlocked: false }));
+    hooks.setView({ connectBlocked: true });
+    after(connectBlockMs, () => hooks.setView({ connectBlocked: false }));
   }
 
   function onDeviceDisconnect(radioId: string): void {
     disconnectSubscription?.remove();
-    disconnectSubscription = linkCentral.onDeviceDisconnected(radioId, () => {
+    disconnectSubscription = central.onDeviceDisconnected(radioId, () => {
       hooks.updateBluetooth({ oneDeviceConnectedCx: false });
       // A link lost because the adapter went off leaves the button blocked until it is back on.
-      if (adapterState !== 'PoweredOff') setView({ connectBlocked: false });
+      if (adapterState !== 'PoweredOff') hooks.setView({ connectBlocked: false });
     });
   }
 
   function getDeviceData(radioId: string, row: DeviceType): void {
     hooks.updateBluetooth({ oneDeviceConnectedCx: true });
-    setView({ searchingDevice: false });
+    hooks.setView({ searchingDevice: false });
     telemetrySubscription?.remove();
-    telemetrySubscription = linkCentral.monitorCharacteristicForDevice(
+    telemetrySubscription = central.monitorCharacteristicForDevice(
       radioId,
       row.serviceUUID,
       row.characteristicUUID,
@@ -127,12 +116,12 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
 
   // A link that completes after the screen has gone is cancelled rather than shown.
   function abandon(radioId: string): void {
-    void disconnectDevice(radioId, () => undefined);
+    void disconnectDevice(central, radioId, () => undefined);
   }
 
   async function connect(radioId: string, row: DeviceType): Promise<void> {
     try {
-      await linkCentral.connectToDevice(radioId);
+      await central.connectToDevice(radioId);
     } catch {
       if (active) scanAndConnect();
       return;
@@ -141,11 +130,11 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
 
     let connected: boolean;
     try {
-      connected = await linkCentral.isDeviceConnected(radioId);
+      connected = await central.isDeviceConnected(radioId);
     } catch {
       // The connection may well be up: a linked scooter no longer advertises, so no new scan
       // would find it while it stays. It is cancelled first, and the scan looks again.
-      await linkCentral.cancelDeviceConnection(radioId).catch(() => undefined);
+      await central.cancelDeviceConnection(radioId).catch(() => undefined);
       if (active) scanAndConnect();
       return;
     }
@@ -155,16 +144,16 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
     onDeviceDisconnect(radioId);
     let discovered;
     try {
-      discovered = await linkCentral.discoverAllServicesAndCharacteristicsForDevice(radioId);
+      discovered = await central.discoverAllServicesAndCharacteristicsForDevice(radioId);
     } catch {
-      if (active) void disconnectDevice(radioId, disconnectState);
+      if (active) void disconnectDevice(central, radioId, disconnectState);
       else abandon(radioId);
       return;
     }
     if (!active) return abandon(radioId);
     // Without the type's service and both characteristics there would be a dashboard with no data.
     if (!hasRowLayout(discovered, row)) {
-      void disconnectDevice(radioId, disconnectState);
+      void disconnectDevice(central, radioId, disconnectState);
       return;
     }
     hooks.updateBluetooth({
@@ -183,20 +172,20 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
     statusFrameGate.open();
     // Never cancelled while the screen stays: it stops whatever scan runs when it fires.
     after(linkScanMs, () => {
-      setView({ searchingDevice: false });
-      linkCentral.stopDeviceScan();
+      hooks.setView({ searchingDevice: false });
+      central.stopDeviceScan();
     });
     const pairedDeviceId = hooks.pairedDeviceId();
     // A new scan on this handle replaces the previous one, so retries never stack scans.
-    linkCentral.startDeviceScan((error, device) => {
+    central.startDeviceScan((error, device) => {
       if (error) {
         hooks.onScanError(error.message);
         return;
       }
-      setView({ searchingDevice: true });
+      hooks.setView({ searchingDevice: true });
       const row = matchPairedScooter(device, pairedDeviceId);
       if (!row || !device) return;
-      linkCentral.stopDeviceScan();
+      central.stopDeviceScan();
       void connect(device.id, row);
     });
   }
@@ -209,11 +198,11 @@ export function createLinkController(hooks: LinkControllerHooks): LinkController
     },
     scanAndConnect,
     handleDisconnectDevice(radioId) {
-      void disconnectDevice(radioId, disconnectState);
+      void disconnectDevice(central, radioId, disconnectState);
     },
     stop() {
       active = false;
-      linkCentral.stopDeviceScan();
+      central.stopDeviceScan();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       if (gateTimer) clearInterval(gateTimer);

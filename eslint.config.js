@@ -24,6 +24,15 @@ const appLayers = [
 const toolFolders = { 'test-support': 'test', dev: 'dev', e2e: 'e2e', bench: 'bench', backend: 'backend' };
 const tooling = Object.keys(toolFolders);
 const below = (...types) => ({ to: { element: { types } } });
+const noReactInServices = {
+  group: ['react', 'react/**', 'react-*', 'react-*/**', '@react-*/**', '@testing-library/react*'],
+  message: 'Services run outside React; a hook that uses a service goes in hosts/ or components/.',
+};
+const onlyContainerTypesInServices = {
+  group: ['**/state/*'],
+  allowTypeImports: true,
+  message: 'A service takes the container stores it writes (`ContainerStores`) and imports only the containers\' types.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.e2e-artifacts/**', 'bench/results/**'] },
@@ -35,6 +44,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // Services run outside React: the hosts and components that use them hold the hooks. The
+  // containers' modules are React too, so a service takes only their types (the stores come in).
+  { files: ['src/services/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noReactInServices] }] } },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noReactInServices, onlyContainerTypesInServices] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

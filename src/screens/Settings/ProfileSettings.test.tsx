@@ -21,7 +21,7 @@ afterAll(() => setAppLanguage('en'));
 
 async function open(stack: string[], auth: Partial<AuthState> = {}) {
   const view = renderInRootStack({ ProfileSettings, Settings: NotificationSettings }, stack);
-  act(() => view.history.setters().auth((current) => ({ ...current, isLoggedInCx: true, idUserCx: '101', ...auth })));
+  act(() => view.history.stores().auth.update((current) => ({ ...current, isLoggedInCx: true, idUserCx: '101', ...auth })));
   await settle();
   return view;
 }

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackend } from '../backend/server';
 import { ToastHost } from '../src/components/ToastHost';
 import { settings } from '../src/config';
-import { setToken } from '../src/services/api/apiRequest';
+import { setToken } from '../src/services/api/tokenStore';
 import { useCameraStore, type CameraState } from '../src/state/camera';
 import type { ContainerStore } from '../src/state/createAppContainer';
 import type { SocialState } from '../src/state/social';

@@ -1,4 +1,5 @@
-import { apiRequest, setToken } from '../api/apiRequest';
+import { apiRequest } from '../api/apiRequest';
+import { setToken } from '../api/tokenStore';
 import type { ContainerStores } from '../../state/containerStores';
 
 export interface LoginForm {

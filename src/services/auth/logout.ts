@@ -1,4 +1,4 @@
-import { setToken } from '../api/apiRequest';
+import { setToken } from '../api/tokenStore';
 import type { ContainerStores } from '../../state/containerStores';
 
 /** How long logout waits for the radio to drop the scooter before it goes on without it. */

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import { platform } from '../../platform';
-import { apiRequest, setToken } from '../api/apiRequest';
+import { apiRequest } from '../api/apiRequest';
 import { buildMultipartBody, multipartHeaders } from '../api/multipart';
+import { setToken } from '../api/tokenStore';
 import { CodeAnswerSchema, ProfileSetUpAnswerSchema, RegisterAnswerSchema } from './answers';
 import type { ContainerStores } from '../../state/containerStores';
 import { forgetSetUpSecret, keepSetUpSecret, setUpSecretFor } from './setUpSecret';

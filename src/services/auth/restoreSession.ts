@@ -2,7 +2,7 @@ import { platform } from '../../platform';
 import type { AuthState } from '../../state/auth';
 import type { ContainerStores } from '../../state/containerStores';
 import type { ContainerStore } from '../../state/createAppContainer';
-import { apiRequest, setToken } from '../api/apiRequest';
+import { apiRequest } from '../api/apiRequest';
 import { getAuthTokenStorage, tokenStoreOpened } from '../api/tokenStore';
 import type { SessionResult } from './answers';
 
@@ -28,14 +28,12 @@ export interface RestoreDeps {
   handleLoadingApp: () => void;
 }
 
-async function storedToken(): Promise<string | undefined> {
+async function hasStoredToken(): Promise<boolean> {
   try {
     await tokenStoreOpened();
-    const token = getAuthTokenStorage();
-    if (token) setToken(token);
-    return token || undefined;
+    return Boolean(getAuthTokenStorage());
   } catch {
-    return undefined;
+    return false;
   }
 }
 
@@ -84,7 +82,7 @@ function startSettingsRestores(stores: ContainerStores, { restoreUnit, restoreLo
  * there is none (no token, no session on the backend, or any failure of the request).
  */
 export async function restoreSession({ stores, logout, handleLoadingApp }: RestoreDeps): Promise<void> {
-  if (!(await storedToken())) {
+  if (!(await hasStoredToken())) {
     await logout(handleLoadingApp);
     return;
   }

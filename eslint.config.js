@@ -29,6 +29,15 @@ const tooling = Object.keys(toolFolders);
 const everything = [...appLayers, 'shell', ...tooling];
 const below = (...types) => ({ to: { element: { types } } });
 const allBut = (...types) => everything.filter((type) => !types.includes(type));
+const noReactInServices = {
+  group: ['react', 'react/**', 'react-*', 'react-*/**', '@react-*/**', '@testing-library/react*'],
+  message: 'Services run outside React; a hook that uses a service goes in hosts/ or components/.',
+};
+const onlyContainerTypesInServices = {
+  group: ['**/state/*'],
+  allowTypeImports: true,
+  message: 'A service takes the container stores it writes (`ContainerStores`) and imports only the containers\' types.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.e2e-artifacts/**', 'bench/results/**'] },
@@ -40,6 +49,14 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // Services run outside React: the hosts and components that use them hold the hooks. The
+  // containers' modules are React too, so a service takes only their types (the stores come in).
+  { files: ['src/services/**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noReactInServices] }] } },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noReactInServices, onlyContainerTypesInServices] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -41,7 +41,8 @@ async function scrollFeed(browser: Browser, backendUrl: string, feed: Feed): Pro
   await fetch(`${backendUrl}/control/posts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(feed.posts) });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(`${backendUrl}/`);
+  // The harness flag gives the page the harness handle, through which the feed's length is read.
+  await page.goto(`${backendUrl}/?harness`);
   await page.getByRole('button', { name: 'SKIP' }).click();
   const list = page.getByTestId('social-feed');
   await list.waitFor();

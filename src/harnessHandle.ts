@@ -5,8 +5,8 @@ import { setPhoneOS } from './config';
 import { currentLanguage, setAppLanguage } from './i18n';
 import { navigate } from './routing/navigate';
 import { currentRoute, navigationRef } from './routing/navigationRef';
-import { apiRequest, setToken } from './services/api/apiRequest';
-import { getAuthTokenStorage } from './services/api/tokenStore';
+import { apiRequest } from './services/api/apiRequest';
+import { getAuthTokenStorage, setToken } from './services/api/tokenStore';
 import { readStateSnapshot } from './state/StateProbe';
 import { resetStandIns, standIns } from './platform/standIns';
 
@@ -33,7 +33,10 @@ declare global {
   }
 }
 
-/** Hands the stand-in controls to the simulator harness, which hosts this page in a frame. */
+/**
+ * Hands the stand-in controls to the simulator harness, which hosts this page in a frame. The
+ * handle reads and writes the stored token, so only a start under the harness installs it.
+ */
 export function exposeStandIns(): void {
   window.__app = {
     standIns, state: readStateSnapshot, setPhoneOS, setAppLanguage, currentLanguage, resetStandIns, backend: { apiRequest, setToken, storedToken: getAuthTokenStorage },

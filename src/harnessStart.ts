@@ -3,7 +3,7 @@
 // session. The web entry imports this module first, so the language detection and the first
 // reachability report already see what the harness set.
 import { standIns } from './platform/standIns';
-import { setAuthTokenStorage } from './services/api/tokenStore';
+import { setToken } from './services/api/tokenStore';
 
 /** What the harness may set on the phone before the app starts. */
 export interface PhoneAtStart {
@@ -18,11 +18,13 @@ declare global {
   }
 }
 
-// Only a start the harness asked for looks at the parent page: any other page framing the app is
-// not ours to call.
-const underHarness = new URLSearchParams(window.location.search).has('harness');
+/**
+ * Only a start the harness asked for looks at the parent page (any other page framing the app is
+ * not ours to call) and hands out the harness handle: the app's own page carries neither.
+ */
+export const underHarness = new URLSearchParams(window.location.search).has('harness');
 if (underHarness) {
-  window.parent.__setUpPhone?.({ standIns, storeSessionToken: setAuthTokenStorage });
+  window.parent.__setUpPhone?.({ standIns, storeSessionToken: setToken });
 }
 
 /**

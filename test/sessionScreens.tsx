@@ -10,8 +10,8 @@ import { AppContainers } from '../src/state/AppContainers';
 import { useTrackedAuth, type AuthState } from '../src/state/auth';
 import { useTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
 import { useTrackedChat, type ChatState } from '../src/state/chat';
+import { useContainerStores, type ContainerStores } from '../src/state/containerStores';
 import { useTrackedSocial, type SocialState } from '../src/state/social';
-import { useSessionSetters, type SessionSetters } from '../src/services/auth/containerSetters';
 
 export interface Records {
   auth: AuthState;
@@ -24,10 +24,10 @@ export interface Records {
 export interface RecordHistory {
   all: Records[];
   latest(): Records;
-  setters(): SessionSetters;
+  stores(): ContainerStores;
 }
 
-function Recorder({ history, onSetters }: { history: Records[]; onSetters: (setters: SessionSetters) => void }) {
+function Recorder({ history, onStores }: { history: Records[]; onStores: (stores: ContainerStores) => void }) {
   const records = {
     auth: { ...useTrackedAuth() },
     bluetooth: { ...useTrackedBluetooth() },
@@ -35,10 +35,10 @@ function Recorder({ history, onSetters }: { history: Records[]; onSetters: (sett
     social: { ...useTrackedSocial() },
   };
   const json = JSON.stringify(records);
-  const setters = useSessionSetters();
+  const stores = useContainerStores();
   useEffect(() => {
-    onSetters(setters);
-  }, [setters, onSetters]);
+    onStores(stores);
+  }, [stores, onStores]);
   useEffect(() => {
     history.push(JSON.parse(json) as Records);
   }, [json, history]);
@@ -47,14 +47,14 @@ function Recorder({ history, onSetters }: { history: Records[]; onSetters: (sett
 
 export function renderWithContainers(ui: ReactNode) {
   const all: Records[] = [];
-  let setters: SessionSetters | null = null;
-  const keep = (next: SessionSetters) => {
-    setters = next;
+  let stores: ContainerStores | null = null;
+  const keep = (next: ContainerStores) => {
+    stores = next;
   };
   const result = render(
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
       <AppContainers>
-        <Recorder history={all} onSetters={keep} />
+        <Recorder history={all} onStores={keep} />
         {ui}
       </AppContainers>
     </SafeAreaProvider>,
@@ -66,9 +66,9 @@ export function renderWithContainers(ui: ReactNode) {
       if (!last) throw new Error('nothing drawn yet');
       return last;
     },
-    setters: () => {
-      if (!setters) throw new Error('nothing drawn yet');
-      return setters;
+    stores: () => {
+      if (!stores) throw new Error('nothing drawn yet');
+      return stores;
     },
   };
   return { ...result, history };

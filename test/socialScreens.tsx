@@ -9,7 +9,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startBackend } from '../backend/server';
 import { ToastHost } from '../src/components/ToastHost';
 import { settings } from '../src/config';
-import { setToken } from '../src/services/api/apiRequest';
+import { setToken } from '../src/services/api/tokenStore';
 import { useCameraStore, type CameraState } from '../src/state/camera';
 import type { ContainerStore } from '../src/state/createAppContainer';
 import type { SocialState } from '../src/state/social';
@@ -151,8 +151,8 @@ export async function renderCommunityScreen(
   );
   await until(() => navigation.isReady(), 'the navigator');
   await act(async () => {
-    if (userId) view.history.setters().auth((auth) => ({ ...auth, isLoggedInCx: true, idUserCx: userId }));
-    if (social) view.history.setters().social((record) => ({ ...record, ...social }));
+    if (userId) view.history.stores().auth.update((auth) => ({ ...auth, isLoggedInCx: true, idUserCx: userId }));
+    if (social) view.history.stores().social.update((record) => ({ ...record, ...social }));
     if (camera) cameraStore!.patch(camera);
   });
   await act(async () => navigation.navigate('Community', params));

@@ -1,4 +1,4 @@
-import { expectEqual, type Journey } from '../harness';
+import { expectEqual, waitUntil, type Journey } from '../harness';
 
 interface LoggedRequest {
   path: string;
@@ -44,6 +44,22 @@ export const bootJourneys: Journey[] = [
       };
       expectEqual(sent('before')?.authorization, undefined, 'authorization before a token is stored');
       expectEqual(sent('after')?.authorization, `Bearer ${token}`, 'authorization after a token is stored');
+    },
+  },
+  {
+    name: "the app's own page hands out no harness handle, nor the stored token with it",
+    async run(h) {
+      await h.open();
+      await h.simulator((sim) => sim.startLoggedIn('demo@kivoro.test'));
+      await h.waitForState((s) => s.auth?.isLoggedInCx === true);
+      // The same browser storage, the same stored session, but no harness around the app.
+      await h.control('requests', undefined, 'DELETE');
+      await h.page.goto(`${h.backendUrl}/`);
+      await waitUntil(
+        async () => (await h.control<LoggedRequest[]>('requests')).some((entry) => entry.path === 'token.php' && entry.headers.authorization),
+        'the app page restoring the stored session',
+      );
+      expectEqual(await h.page.evaluate(() => typeof window.__app), 'undefined', 'the harness handle on the app page');
     },
   },
 ];

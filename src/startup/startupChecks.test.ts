@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startBackend } from '../../backend/server';
 import { setPhoneOS, settings } from '../config';
 import { standIns } from '../platform/standIns';
-import { setToken } from '../services/api/apiRequest';
+import { setToken } from '../services/api/tokenStore';
 import type { SpeedLimitFlags } from '../state/bluetooth';
 import { createStartupChecks, runChecksOnReconnect } from './startupChecks';
 

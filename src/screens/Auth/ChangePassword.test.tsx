@@ -23,7 +23,7 @@ const ScreenWithToasts = withToasts(ChangePassword);
 async function open(loggedInAs?: string) {
   const view = renderInNavigation({ ChangePassword: ScreenWithToasts }, { stack: ['Login', 'ChangePassword'] });
   if (loggedInAs !== undefined) {
-    act(() => view.history.setters().auth((auth) => ({ ...auth, isLoggedInCx: true, emailCx: loggedInAs })));
+    act(() => view.history.stores().auth.update((auth) => ({ ...auth, isLoggedInCx: true, emailCx: loggedInAs })));
   }
   await act(() => vi.advanceTimersByTimeAsync(0));
   await settle();

@@ -10,8 +10,8 @@ import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
 import { platform } from '../../platform';
 import { emailMaxLength } from '../../protocol/textLimits';
-import { useSessionSetters } from '../../services/auth/containerSetters';
 import { sendLogin } from '../../services/auth/logIn';
+import { useContainerStores } from '../../state/containerStores';
 import { AuthField } from './AuthField';
 import { LockIcon, MailIcon } from './AuthIcons';
 import { PasswordEye } from './PasswordEye';
@@ -23,7 +23,7 @@ export const passwordMaxLength = 15;
 export function Login() {
   const { translate } = useAppTranslation();
   const navigation = useAppNavigation();
-  const setters = useSessionSetters();
+  const stores = useContainerStores();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -43,7 +43,7 @@ export function Login() {
     }
     setBusy(true);
     try {
-      const answer = await sendLogin(setters, { email, pass: password, signalid: pushUserId });
+      const answer = await sendLogin(stores, { email, pass: password, signalid: pushUserId });
       if (answer.wrongCredentials) toastCustom({ type: 'error', text: translate('auth:login:incorrect_email_or_password') });
       if (answer.outcome === 'needsNickname') navigation.navigate('AuthStack', { screen: 'Nickname' });
     } catch {

@@ -21,7 +21,7 @@ const ScreenWithToasts = withToasts(Nickname);
 /** Opens the set-up as a sign-up leaves it: an account id and e-mail, logged out, no token. */
 async function open() {
   const view = renderInNavigation({ Nickname: ScreenWithToasts }, { stack: ['Register', 'Nickname'] });
-  act(() => view.history.setters().auth((auth) => ({ ...auth, idUserCx: '104', emailCx: ' New@kivoro.test ' })));
+  act(() => view.history.stores().auth.update((auth) => ({ ...auth, idUserCx: '104', emailCx: ' New@kivoro.test ' })));
   await settle();
   return view;
 }
@@ -126,7 +126,7 @@ describe('setting the profile', () => {
   it.each([null, undefined])('keeps "" as the picture when the answer has %j', async (profileImg) => {
     server.answer(done({ profileImg }));
     const { history } = await open();
-    act(() => history.setters().social((social) => ({ ...social, profileImageCx: 'older.png' })));
+    act(() => history.stores().social.update((social) => ({ ...social, profileImageCx: 'older.png' })));
     typeNickname('rider');
     await chooseCountry('rom', 'Romania');
     await press('Set profile');
@@ -137,7 +137,7 @@ describe('setting the profile', () => {
   it('still logs in, without a push id, when the push service fails after the backend took the nickname', async () => {
     server.answer(done());
     const { history } = await open();
-    act(() => history.setters().auth((auth) => ({ ...auth, mySignalId: 'stale' })));
+    act(() => history.stores().auth.update((auth) => ({ ...auth, mySignalId: 'stale' })));
     standIns.push.setFailing(true);
     typeNickname('rider');
     await chooseCountry('rom', 'Romania');

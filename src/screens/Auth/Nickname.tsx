@@ -8,11 +8,11 @@ import { toastCustom } from '../../components/toastCustom';
 import { countryText, type CountryEntry } from '../../data/countries';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
 import { nicknameMaxLength } from '../../protocol/textLimits';
-import { useSessionSetters } from '../../services/auth/containerSetters';
 import { setUpProfile, storeUserData } from '../../services/auth/register';
 import { fillNotificationFlags } from '../../services/auth/restoreSession';
 import { pictureStep } from '../../services/media/galleryPicker';
 import { useTrackedAuth } from '../../state/auth';
+import { useContainerStores } from '../../state/containerStores';
 import { AuthField } from './AuthField';
 import { GlobeIcon, PersonIcon, PicturePlaceholder, PlusIcon } from './AuthIcons';
 
@@ -25,7 +25,7 @@ type CountryChoice = Pick<CountryEntry, 'flag' | 'en'>;
 export function Nickname() {
   const { translate } = useAppTranslation();
   const { emailCx } = useTrackedAuth();
-  const setters = useSessionSetters();
+  const stores = useContainerStores();
   const [nickname, setNickname] = useState('');
   const [country, setCountry] = useState<CountryChoice | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
@@ -53,9 +53,9 @@ export function Nickname() {
       const answer = await setUpProfile({ email: emailCx, nickname, country: text, picture });
       if (answer.outcome === 'nicknameInUse') showError('auth:nickname:nickname_already_in_use');
       if (answer.outcome === 'done') {
-        await storeUserData(setters, { nickname: nickname.trim(), email: emailCx, country: text }, answer.session);
+        await storeUserData(stores, { nickname: nickname.trim(), email: emailCx, country: text }, answer.session);
         toastCustom({ type: 'success', text: translate('auth:nickname:account_created') });
-        void fillNotificationFlags(setters);
+        void fillNotificationFlags(stores);
       }
     } catch {
       showError('common:communication_error');

@@ -4,9 +4,8 @@ import { scriptedBackendForFile } from '../../../test/scriptedServer';
 import { settings } from '../../config';
 import { i18nReady } from '../../i18n';
 import { platform } from '../../platform';
-import { standIns } from '../../platform/standIns';
-import { setToken } from '../../services/api/apiRequest';
-import { getAuthTokenStorage } from '../../services/api/tokenStore';
+import { openEncryptedStore, standIns } from '../../platform/standIns';
+import { authStoreId, getAuthTokenStorage, setToken } from '../../services/api/tokenStore';
 import { renderWithContainers, settle, until, type RecordHistory } from '../../../test/sessionScreens';
 import { Splash } from './Splash';
 
@@ -127,6 +126,15 @@ describe('Splash', () => {
     expect(firstLoaded?.auth.isLoggedInCx).toBe(true);
     expect(getAuthTokenStorage()).toBe('stored-token');
     expect(standIns.permissions.calls()).toEqual([{ kind: 'request', name: 'notifications', options: ['alert', 'sound'] }]);
+  });
+
+  it('only reads the stored token on a restored start: what is at rest stays as it was written', async () => {
+    server.answer({ status: 200, body: JSON.stringify([session]) });
+    setToken('stored-token');
+    const atRest = openEncryptedStore(authStoreId).inspectCiphertext();
+    const history = await start();
+    await until(() => history.latest().auth.isLoggedInCx, 'the session to be filled');
+    expect(openEncryptedStore(authStoreId).inspectCiphertext()).toBe(atRest);
   });
 
   it.each([

@@ -5,16 +5,16 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { appVersion } from '../../config';
 import { useAppTranslation } from '../../i18n';
-import { useSessionSetters } from '../../services/auth/containerSetters';
+import { useAuth } from '../../hosts/useAuth';
 import { createLoadingEnd, restoreSession } from '../../services/auth/restoreSession';
-import { useAuth } from '../../services/auth/useAuth';
+import { useContainerStores } from '../../state/containerStores';
 
 const iconSide = Dimensions.get('window').width * 0.3;
 
 /** Shown while the app loads: restores the stored session, or logs out, then ends the loading. */
 export function Splash() {
   const { translate } = useAppTranslation();
-  const setters = useSessionSetters();
+  const stores = useContainerStores();
   const { logoutFunction } = useAuth();
 
   // Once per run: the screen is drawn only while loading, and the loading ends only once.
@@ -22,8 +22,8 @@ export function Splash() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreSession({ setters, logout: logoutFunction, handleLoadingApp: createLoadingEnd(setters.auth) });
-  }, [setters, logoutFunction]);
+    void restoreSession({ stores, logout: logoutFunction, handleLoadingApp: createLoadingEnd(stores.auth) });
+  }, [stores, logoutFunction]);
 
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>

@@ -7,7 +7,7 @@ import { usePullToRefresh } from '../../components/usePullToRefresh';
 import type { AppNavigation } from '../../routing/navigate';
 import { loadNewsPage, type NewsFilter, type NewsItem } from '../../services/news/newsFeed';
 import { appendUnseen, type PageSource } from '../../services/paging/pager';
-import { usePager } from '../../services/paging/usePager';
+import { usePager } from '../../components/usePager';
 import { RenderFooter } from '../Social/RenderFooter';
 import { Item } from './Item';
 

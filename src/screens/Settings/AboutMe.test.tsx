@@ -18,8 +18,8 @@ const romania = '\u{1F1F7}\u{1F1F4} Romania';
 async function open(route: keyof typeof screens) {
   const view = renderInRootStack(screens, route === 'AboutMe' ? ['TabsNavigator', 'AboutMe'] : ['TabsNavigator', 'AboutMe', route]);
   act(() => {
-    view.history.setters().auth((auth) => ({ ...auth, isLoggedInCx: true, idUserCx: '101', usernameCx: 'demo_rider' }));
-    view.history.setters().social((social) => ({ ...social, descriptionCx: 'Riding to work.', countryCx: '🇮🇹 Italy' }));
+    view.history.stores().auth.update((auth) => ({ ...auth, isLoggedInCx: true, idUserCx: '101', usernameCx: 'demo_rider' }));
+    view.history.stores().social.update((social) => ({ ...social, descriptionCx: 'Riding to work.', countryCx: '🇮🇹 Italy' }));
   });
   await settle();
   return view;
@@ -52,7 +52,7 @@ describe('About me', () => {
   ])('a new picture answered with $answer shows $shown', async ({ body, shown }) => {
     server.answer(body ? { status: 200, body } : { status: 500 });
     const view = await open('AboutMe');
-    act(() => view.history.setters().social((social) => ({ ...social, profileImageCx: 'older.png' })));
+    act(() => view.history.stores().social.update((social) => ({ ...social, profileImageCx: 'older.png' })));
     standIns.gallery.setNextPick('data:image/png;base64,iVBORw0K');
     await tapLink('EDIT Profile Image');
     await until(() => server.seen.length === 1, 'the upload');

@@ -5,8 +5,7 @@ import { renderInRootStack, settle, until } from '../../../test/sessionScreens';
 import { languageEntry } from '../../data/languages';
 import { i18nReady, setAppLanguage } from '../../i18n';
 import { standIns } from '../../platform/standIns';
-import { setToken } from '../../services/api/apiRequest';
-import { getAuthTokenStorage } from '../../services/api/tokenStore';
+import { getAuthTokenStorage, setToken } from '../../services/api/tokenStore';
 import type { AuthState } from '../../state/auth';
 import { NotificationSettings } from './NotificationSettings';
 import { ProfileSettings } from './ProfileSettings';
@@ -21,7 +20,7 @@ afterAll(() => setAppLanguage('en'));
 
 async function open(stack: string[], auth: Partial<AuthState> = {}) {
   const view = renderInRootStack({ ProfileSettings, Settings: NotificationSettings }, stack);
-  act(() => view.history.setters().auth((current) => ({ ...current, isLoggedInCx: true, idUserCx: '101', ...auth })));
+  act(() => view.history.stores().auth.update((current) => ({ ...current, isLoggedInCx: true, idUserCx: '101', ...auth })));
   await settle();
   return view;
 }

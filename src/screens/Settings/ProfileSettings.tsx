@@ -3,7 +3,7 @@ import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
-import { useAuth } from '../../services/auth/useAuth';
+import { useAuth } from '../../hosts/useAuth';
 import { settingsMenuRows } from './menuRows';
 import { SettingsRow } from './SettingsRow';
 

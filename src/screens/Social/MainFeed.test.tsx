@@ -27,7 +27,7 @@ describe('the Social tab', { timeout: 20000 }, () => {
     expect(await backend.postRequests()).toEqual([]);
 
     await act(async () => {
-      view.history.setters().social((social) => ({ ...social, isMentenanceSocial: '' }));
+      view.history.stores().social.update((social) => ({ ...social, isMentenanceSocial: '' }));
     });
     await untilShown(10);
     expect(shown()).toEqual({ bar: true, camera: true, notice: false });

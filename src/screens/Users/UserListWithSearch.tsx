@@ -10,7 +10,7 @@ import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../routing/navigate';
 import { isOwnUser, searchUsers, type UserListEntry, type UserListQuery } from '../../services/community/userLists';
 import { appendUnseen, type PageSource } from '../../services/paging/pager';
-import { usePager } from '../../services/paging/usePager';
+import { usePager } from '../../components/usePager';
 import { useTrackedAuth } from '../../state/auth';
 import { RenderFooter } from '../Social/RenderFooter';
 import { SearchIcon } from '../Social/SocialIcons';

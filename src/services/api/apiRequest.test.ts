@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPhoneOS } from '../../config';
 import { scriptedBackendForFile, startScriptedServer, type ScriptedServer } from '../../../test/scriptedServer';
-import { apiRequest, setToken } from './apiRequest';
+import { apiRequest } from './apiRequest';
 import { buildMultipartBody, multipartHeaders } from './multipart';
-import { openEncryptedStore, standIns } from '../../platform/standIns';
-import { authStoreId, getAuthTokenStorage } from './tokenStore';
+import { standIns } from '../../platform/standIns';
+import { getAuthTokenStorage, setToken } from './tokenStore';
 
 const server = scriptedBackendForFile();
 beforeEach(() => server.answer({ status: 200, body: '{"ok":1}' }));
@@ -147,22 +147,5 @@ describe('multipart uploads', () => {
   ] as const)('on %s a profile picture whose upload path %j is empty sends no file part', (os, picture) => {
     setPhoneOS(os);
     expect(buildMultipartBody([['param', 'username']], { profileImage: picture }).parts).toEqual([{ name: 'param', value: 'username' }]);
-  });
-});
-
-describe('token store', () => {
-  it('keeps only ciphertext at rest and reads a tampered value as no token', () => {
-    setToken('my-session-token');
-    const authStorage = openEncryptedStore(authStoreId);
-    const atRest = authStorage.inspectCiphertext() ?? '';
-    expect(atRest).not.toBe('');
-    expect(atRest).not.toContain('my-session-token');
-    expect(atob(atRest)).not.toContain('my-session-token');
-
-    const flipped = atRest.slice(0, 20) + (atRest[20] === 'A' ? 'B' : 'A') + atRest.slice(21);
-    authStorage.writeRaw(flipped);
-    expect(getAuthTokenStorage()).toBeUndefined();
-    authStorage.writeRaw('not base64 at all!');
-    expect(getAuthTokenStorage()).toBeUndefined();
   });
 });

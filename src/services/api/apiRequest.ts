@@ -1,6 +1,6 @@
 import { settings } from '../../config';
 import { HttpError, platform, type HttpResponse, type MultipartBody } from '../../platform';
-import { deleteAuthTokenStorage, getAuthTokenStorage, setAuthTokenStorage, tokenStoreIsOpen, tokenStoreOpened } from './tokenStore';
+import { getAuthTokenStorage, tokenStoreIsOpen, tokenStoreOpened } from './tokenStore';
 
 export const requestTimeoutMs = 10000;
 
@@ -44,10 +44,4 @@ export async function apiRequest<T = unknown>(
     body: method.toUpperCase() === 'GET' ? undefined : data,
     timeoutMs: isMultipartBody(data) ? settings.uploadTimeoutMs : requestTimeoutMs,
   });
-}
-
-/** Stores a non-empty token; no token, or an empty one, deletes the stored one. */
-export function setToken(token?: string | null): void {
-  if (token) setAuthTokenStorage(token);
-  else deleteAuthTokenStorage();
 }

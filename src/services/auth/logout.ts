@@ -1,11 +1,11 @@
-import { setToken } from '../api/apiRequest';
-import type { SessionSetters } from './containerSetters';
+import { setToken } from '../api/tokenStore';
+import type { ContainerStores } from '../../state/containerStores';
 
 /** How long logout waits for the radio to drop the scooter before it goes on without it. */
 export const cancelWaitMs = 2000;
 
 export interface LogoutDeps {
-  setters: SessionSetters;
+  stores: ContainerStores;
   /** The radio id of the scooter connected last in this run, "" when none has connected. */
   radioId: string;
   cancelConnection: (radioId: string) => Promise<unknown>;
@@ -27,15 +27,15 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
  * fields. Resolves true once logged out. The callback runs in every case, even when a step failed,
  * since callers such as the start-up wait on it.
  */
-export async function logOut({ setters, radioId, cancelConnection }: LogoutDeps, callback?: () => void): Promise<boolean> {
+export async function logOut({ stores, radioId, cancelConnection }: LogoutDeps, callback?: () => void): Promise<boolean> {
   let loggedOut = false;
   try {
     // A radio that never answers must not keep the user logged in.
     if (radioId) await waitAtMost(Promise.resolve().then(() => cancelConnection(radioId)), cancelWaitMs);
     setToken();
-    setters.bluetooth((bluetooth) => ({ ...bluetooth, oneDeviceConnectedCx: false, deviceIdCx: '' }));
-    setters.auth((auth) => ({ ...auth, isLoggedInCx: false, usernameCx: '', idUserCx: null, emailCx: '' }));
-    setters.social((social) => ({ ...social, profileImageCx: '', countryCx: '', descriptionCx: '' }));
+    stores.bluetooth.patch({ oneDeviceConnectedCx: false, deviceIdCx: '' });
+    stores.auth.patch({ isLoggedInCx: false, usernameCx: '', idUserCx: null, emailCx: '' });
+    stores.social.patch({ profileImageCx: '', countryCx: '', descriptionCx: '' });
     loggedOut = true;
   } catch {
     // Silent, as every logout failure is; the fields not yet reset keep their values.

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 import { platform } from '../../platform';
-import { apiRequest, setToken } from '../api/apiRequest';
+import { apiRequest } from '../api/apiRequest';
 import { buildMultipartBody, multipartHeaders } from '../api/multipart';
+import { setToken } from '../api/tokenStore';
 import { CodeAnswerSchema, ProfileSetUpAnswerSchema, RegisterAnswerSchema } from './answers';
-import type { SessionSetters } from './containerSetters';
+import type { ContainerStores } from '../../state/containerStores';
 import { forgetSetUpSecret, keepSetUpSecret, setUpSecretFor } from './setUpSecret';
 
 /** Mails a sign-up code to the address: "sent", "emailInUse", or "other" for any other code. */
@@ -98,18 +99,17 @@ export interface SetUpAccount {
 }
 
 /** Starts the session a profile set-up answered with, which logs the user in. */
-export async function storeUserData(setters: SessionSetters, account: SetUpAccount, session: StartedSession): Promise<void> {
+export async function storeUserData(stores: ContainerStores, account: SetUpAccount, session: StartedSession): Promise<void> {
   // The account is complete on the backend by now; without a push id the user still gets in,
   // and the next start reports the id.
   const pushUserId = await platform.push.getDeviceUserId().catch(() => '');
   setToken(session.token);
-  setters.auth((auth) => ({
-    ...auth,
+  stores.auth.patch({
     usernameCx: account.nickname,
     idUserCx: session.idUser,
     emailCx: account.email,
     isLoggedInCx: true,
     mySignalId: pushUserId,
-  }));
-  setters.social((social) => ({ ...social, countryCx: account.country, profileImageCx: session.profileImg }));
+  });
+  stores.social.patch({ countryCx: account.country, profileImageCx: session.profileImg });
 }

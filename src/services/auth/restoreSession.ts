@@ -1,9 +1,10 @@
 import { platform } from '../../platform';
 import type { AuthState } from '../../state/auth';
-import { apiRequest, setToken } from '../api/apiRequest';
+import type { ContainerStores } from '../../state/containerStores';
+import type { ContainerStore } from '../../state/createAppContainer';
+import { apiRequest } from '../api/apiRequest';
 import { getAuthTokenStorage, tokenStoreOpened } from '../api/tokenStore';
 import type { SessionResult } from './answers';
-import type { SessionSetters } from './containerSetters';
 
 export const loadingEndDelayMs = 1000;
 
@@ -11,30 +12,28 @@ export const loadingEndDelayMs = 1000;
  * `handleLoadingApp`: ends the loading 1000 ms after its first call. Later calls do nothing, so
  * whichever way the start goes, the loading ends exactly once.
  */
-export function createLoadingEnd(setAuth: (update: (auth: AuthState) => AuthState) => void): () => void {
+export function createLoadingEnd(auth: ContainerStore<AuthState>): () => void {
   let started = false;
   return () => {
     if (started) return;
     started = true;
-    setTimeout(() => setAuth((auth) => ({ ...auth, loadingAppCx: false })), loadingEndDelayMs);
+    setTimeout(() => auth.patch({ loadingAppCx: false }), loadingEndDelayMs);
   };
 }
 
 export interface RestoreDeps {
-  setters: SessionSetters;
+  stores: ContainerStores;
   /** Logs out and then runs the callback, whatever happened on the way. */
   logout: (callback?: () => void) => Promise<unknown>;
   handleLoadingApp: () => void;
 }
 
-async function storedToken(): Promise<string | undefined> {
+async function hasStoredToken(): Promise<boolean> {
   try {
     await tokenStoreOpened();
-    const token = getAuthTokenStorage();
-    if (token) setToken(token);
-    return token || undefined;
+    return Boolean(getAuthTokenStorage());
   } catch {
-    return undefined;
+    return false;
   }
 }
 
@@ -62,17 +61,17 @@ type SessionFilling = typeof import('./sessionFill') & typeof import('./storedSe
  * sign-up's answer carries none, so without this the settings would read off until the next
  * start whatever the account holds. A failure leaves the flags as they are.
  */
-export async function fillNotificationFlags(setters: SessionSetters): Promise<void> {
+export async function fillNotificationFlags(stores: ContainerStores): Promise<void> {
   const session = await askSession();
   if (!session) return;
   const { notification, notificationSocial } = session.result;
-  setters.auth((auth) => ({ ...auth, notificationStateCx: notification, notificationSocialStateCx: notificationSocial }));
+  stores.auth.patch({ notificationStateCx: notification, notificationSocialStateCx: notificationSocial });
 }
 
 // Each of these runs on its own; a failure in one leaves its field as it was and touches nothing else.
-function startSettingsRestores(setters: SessionSetters, { restoreUnit, restoreLocationTracking }: SessionFilling): void {
-  void restoreUnit(setters).catch(() => undefined);
-  void restoreLocationTracking(setters).catch(() => undefined);
+function startSettingsRestores(stores: ContainerStores, { restoreUnit, restoreLocationTracking }: SessionFilling): void {
+  void restoreUnit(stores).catch(() => undefined);
+  void restoreLocationTracking(stores).catch(() => undefined);
   void Promise.resolve()
     .then(() => platform.permissions.requestNotifications(['alert', 'sound']))
     .catch(() => undefined);
@@ -82,8 +81,8 @@ function startSettingsRestores(setters: SessionSetters, { restoreUnit, restoreLo
  * The start of every run: restores the session the stored token belongs to, or logs out when
  * there is none (no token, no session on the backend, or any failure of the request).
  */
-export async function restoreSession({ setters, logout, handleLoadingApp }: RestoreDeps): Promise<void> {
-  if (!(await storedToken())) {
+export async function restoreSession({ stores, logout, handleLoadingApp }: RestoreDeps): Promise<void> {
+  if (!(await hasStoredToken())) {
     await logout(handleLoadingApp);
     return;
   }
@@ -92,7 +91,7 @@ export async function restoreSession({ setters, logout, handleLoadingApp }: Rest
     await logout(handleLoadingApp);
     return;
   }
-  session.fill.fillRestoredSession(setters, session.result, session.pushUserId);
-  startSettingsRestores(setters, session.fill);
+  session.fill.fillRestoredSession(stores, session.result, session.pushUserId);
+  startSettingsRestores(stores, session.fill);
   handleLoadingApp();
 }

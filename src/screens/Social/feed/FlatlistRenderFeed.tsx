@@ -8,7 +8,7 @@ import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord } from '../../../services/community/records';
 import { appendUnseen, type PageSource } from '../../../services/paging/pager';
-import { usePager } from '../../../services/paging/usePager';
+import { usePager } from '../../../components/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial, type FeedCategory } from '../../../state/social';

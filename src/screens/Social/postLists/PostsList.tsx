@@ -7,7 +7,7 @@ import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord, ServerId } from '../../../services/community/records';
 import { appendUnseen, type PageSource } from '../../../services/paging/pager';
-import { usePager } from '../../../services/paging/usePager';
+import { usePager } from '../../../components/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';

@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../../platform';
-import { standIns } from '../../platform/standIns';
-import { setToken } from '../api/apiRequest';
-import { getAuthTokenStorage } from '../api/tokenStore';
-import { cancelWaitMs, logOut } from './logout';
-import { renderInNavigation, renderWithContainers, until, type RecordHistory } from '../../../test/sessionScreens';
+import { platform } from '../platform';
+import { standIns } from '../platform/standIns';
+import { getAuthTokenStorage, setToken } from '../services/api/tokenStore';
+import { cancelWaitMs, logOut } from '../services/auth/logout';
+import { renderInNavigation, renderWithContainers, until, type RecordHistory } from '../../test/sessionScreens';
 import { useAuth } from './useAuth';
 
 afterEach(() => vi.useRealTimers());
@@ -20,9 +19,9 @@ function LogoutRow() {
 
 /** A logged-in session with every field set, linked to the scooter with this radio id. */
 function logIn(history: RecordHistory, radioId: string) {
-  const setters = history.setters();
+  const stores = history.stores();
   act(() => {
-    setters.auth((auth) => ({
+    stores.auth.update((auth) => ({
       ...auth,
       isLoggedInCx: true,
       usernameCx: 'demo_rider',
@@ -32,7 +31,7 @@ function logIn(history: RecordHistory, radioId: string) {
       mySignalId: 'push-1',
       backgroundLocationCheckCx: false,
     }));
-    setters.bluetooth((bluetooth) => ({
+    stores.bluetooth.update((bluetooth) => ({
       ...bluetooth,
       deviceIdCx: 'AA:BB',
       oneDeviceConnectedCx: true,
@@ -41,8 +40,8 @@ function logIn(history: RecordHistory, radioId: string) {
       scooterAlreadyInitialized: true,
       deviceTransferDataCx: { ...bluetooth.deviceTransferDataCx, id: radioId },
     }));
-    setters.chat(() => ({ chatGlobalMuted: true }));
-    setters.social((social) => ({ ...social, profileImageCx: 'p.jpg', countryCx: '🇷🇴 Romania', descriptionCx: 'hi' }));
+    stores.chat.update(() => ({ chatGlobalMuted: true }));
+    stores.social.update((social) => ({ ...social, profileImageCx: 'p.jpg', countryCx: '🇷🇴 Romania', descriptionCx: 'hi' }));
   });
   setToken('session-token');
 }
@@ -95,7 +94,7 @@ describe('logout', () => {
     const { history } = renderWithContainers(null);
     logIn(history, radioId);
     const asked: string[] = [];
-    await act(() => logOut({ setters: history.setters(), radioId, cancelConnection: async (id) => asked.push(id) }));
+    await act(() => logOut({ stores: history.stores(), radioId, cancelConnection: async (id) => asked.push(id) }));
     expect(asked).toEqual(cancelled);
     expectLoggedOut(history);
   });
@@ -105,7 +104,7 @@ describe('logout', () => {
     const { history } = renderWithContainers(null);
     logIn(history, 'radio-7');
     const callback = vi.fn();
-    const done = logOut({ setters: history.setters(), radioId: 'radio-7', cancelConnection: () => new Promise(() => {}) }, callback);
+    const done = logOut({ stores: history.stores(), radioId: 'radio-7', cancelConnection: () => new Promise(() => {}) }, callback);
     await act(() => vi.advanceTimersByTimeAsync(cancelWaitMs - 1));
     expect(history.latest().auth.isLoggedInCx).toBe(true);
     expect(callback).not.toHaveBeenCalled();
@@ -123,7 +122,7 @@ describe('logout', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     const callback = vi.fn();
-    expect(await act(() => logOut({ setters: history.setters(), radioId: '', cancelConnection: async () => undefined }, callback))).toBe(false);
+    expect(await act(() => logOut({ stores: history.stores(), radioId: '', cancelConnection: async () => undefined }, callback))).toBe(false);
     expect(callback).toHaveBeenCalledOnce();
     expect(history.latest().auth.isLoggedInCx).toBe(true);
   });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { platform } from '../../platform';
-import { useTrackedAuth } from '../../state/auth';
-import { useTrackedBluetooth } from '../../state/bluetooth';
-import { useSessionSetters } from './containerSetters';
-import { logOut } from './logout';
+import { platform } from '../platform';
+import { logOut } from '../services/auth/logout';
+import { useTrackedAuth } from '../state/auth';
+import { useTrackedBluetooth } from '../state/bluetooth';
+import { useContainerStores } from '../state/containerStores';
 
 /** What logout needs of a screen's navigation handle. */
 export interface IntroNavigation {
@@ -22,17 +22,17 @@ function cancelConnection(radioId: string): Promise<unknown> {
 export function useAuth(navigation?: IntroNavigation) {
   const radioId = useTrackedBluetooth().deviceTransferDataCx.id;
   const { isLoggedInCx } = useTrackedAuth();
-  const setters = useSessionSetters();
+  const stores = useContainerStores();
   // Raised before the fields reset, so the draw that sees the user logged out also sees the flag.
   const loggedOutHere = useRef(false);
 
   const logoutFunction = useCallback(
     async (callback?: () => void) => {
       loggedOutHere.current = true;
-      const done = await logOut({ setters, radioId, cancelConnection }, callback);
+      const done = await logOut({ stores, radioId, cancelConnection }, callback);
       if (!done) loggedOutHere.current = false;
     },
-    [setters, radioId],
+    [stores, radioId],
   );
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createPager, initialPagerStatus, type PagerStatus } from './pager';
+import { createPager, initialPagerStatus, type PagerStatus } from '../services/paging/pager';
 
 /** A pager for one list component: its status redraws the list; answers that arrive after the list is gone are dropped. */
 export function usePager<Item, Kind extends string>() {

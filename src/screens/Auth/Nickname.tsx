@@ -14,7 +14,8 @@ import { fillNotificationFlags } from '../../services/auth/restoreSession';
 import { pictureStep } from '../../services/media/galleryPicker';
 import { useTrackedAuth } from '../../state/auth';
 import { AuthField } from './AuthField';
-import { GlobeIcon, PersonIcon, PicturePlaceholder, PlusIcon } from './AuthIcons';
+import { GlobeIcon, PersonIcon, PicturePlaceholder } from './AuthIcons';
+import { PlusIcon } from '../../components/PlusIcon';
 
 type CountryChoice = Pick<CountryEntry, 'flag' | 'en'>;
 

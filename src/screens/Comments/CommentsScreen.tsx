@@ -37,7 +37,8 @@ import type { ServerId } from '../../services/community/records';
 import { isOwnUser } from '../../services/community/userLists';
 import { useTrackedAuth } from '../../state/auth';
 import { useSetTrackedSocial, useTrackedSocial } from '../../state/social';
-import { AvatarPlaceholder, SendIcon } from '../Social/SocialIcons';
+import { AvatarPlaceholder } from '../../components/CommunityIcons';
+import { SendIcon } from './CommentIcons';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { Item } from './Item';
 

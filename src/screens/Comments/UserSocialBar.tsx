@@ -4,7 +4,7 @@ import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
 import { isOwnUser } from '../../services/community/userLists';
 import { useTrackedAuth } from '../../state/auth';
-import { UserPicture } from '../Social/UserPicture';
+import { UserPicture } from '../../components/UserPicture';
 
 interface UserSocialBarProps {
   profileImage: string;

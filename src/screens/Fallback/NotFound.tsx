@@ -3,7 +3,7 @@ import { Button } from '../../components/Button';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
-import { NotFoundDrawing } from './NotFoundDrawing';
+import { NotFoundDrawing } from '../../components/NotFoundDrawing';
 
 /** The not-found screen's look, for the route and for the app's last resort when drawing fails. */
 export function NotFoundView({ onGoHome }: { onGoHome: () => void }) {

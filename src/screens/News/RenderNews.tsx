@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../routing/navigate';
 import { loadNewsPage, type NewsFilter, type NewsItem } from '../../services/news/newsFeed';
 import { appendUnseen, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../services/paging/usePager';
-import { RenderFooter } from '../Social/RenderFooter';
+import { RenderFooter } from '../../components/RenderFooter';
 import { Item } from './Item';
 
 type NewsLoad = 'first' | 'refresh';

@@ -12,7 +12,7 @@ import { pictureStep } from '../../services/media/galleryPicker';
 import { editImg, sendEditCountry } from '../../services/profile/profile';
 import { useTrackedAuth } from '../../state/auth';
 import { useSetTrackedSocial, useTrackedSocial } from '../../state/social';
-import { PlusIcon } from '../Auth/AuthIcons';
+import { PlusIcon } from '../../components/PlusIcon';
 import { EditProfile } from './EditProfile';
 import { SettingsRow } from './SettingsRow';
 

@@ -12,8 +12,8 @@ import { isOwnUser, searchUsers, type UserListEntry, type UserListQuery } from '
 import { appendUnseen, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../services/paging/usePager';
 import { useTrackedAuth } from '../../state/auth';
-import { RenderFooter } from '../Social/RenderFooter';
-import { SearchIcon } from '../Social/SocialIcons';
+import { RenderFooter } from '../../components/RenderFooter';
+import { SearchIcon } from '../../components/CommunityIcons';
 import { UserRow } from './UserRow';
 
 /** The pause in typing after which the search asks again. */

@@ -4,7 +4,7 @@ import { BackArrow } from '../../components/BackArrow';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { UserListEntry } from '../../services/community/userLists';
-import { UserPicture } from '../Social/UserPicture';
+import { UserPicture } from '../../components/UserPicture';
 
 interface UserRowProps {
   user: UserListEntry;

@@ -14,7 +14,7 @@ import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial, type FeedCategory } from '../../../state/social';
 import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
 import { FeedPosts } from '../posts/FeedPosts';
-import { RenderFooter } from '../RenderFooter';
+import { RenderFooter } from '../../../components/RenderFooter';
 import { feedCategories, shownCategory } from './feedCategories';
 import { postListTuning } from './postListTuning';
 import { useVisibleRow } from './useVisibleRow';

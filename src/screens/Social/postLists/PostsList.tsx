@@ -14,7 +14,7 @@ import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
 import { postListTuning } from '../feed/postListTuning';
 import { useVisibleRow } from '../feed/useVisibleRow';
 import { FeedPosts } from '../posts/FeedPosts';
-import { RenderFooter } from '../RenderFooter';
+import { RenderFooter } from '../../../components/RenderFooter';
 import { PostNotFound } from './PostNotFound';
 
 export interface PostsListProps {

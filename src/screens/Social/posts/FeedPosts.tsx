@@ -7,7 +7,8 @@ import { countOf, type LikerEntry, type PostListKey, type PostRecord } from '../
 import { useTrackedAuth } from '../../../state/auth';
 import { PostImages } from '../media/PostImages';
 import { PostVideo } from '../media/PostVideo';
-import { AvatarPlaceholder, CommentIcon, LikeIcon, MoreLikersIcon, ViewsIcon } from '../SocialIcons';
+import { CommentIcon, LikeIcon, MoreLikersIcon, ViewsIcon } from '../SocialIcons';
+import { AvatarPlaceholder } from '../../../components/CommunityIcons';
 import { foldedDescription } from './descriptionFold';
 import { ProfileSocialBar } from './ProfileSocialBar';
 import { usePostsActions } from './usePostsActions';

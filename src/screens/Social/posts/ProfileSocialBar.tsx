@@ -9,7 +9,7 @@ import type { PostRecord } from '../../../services/community/records';
 import { useTrackedAuth } from '../../../state/auth';
 import { useSetTrackedSocial } from '../../../state/social';
 import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
-import { ActionsIcon, AvatarPlaceholder, DeleteIcon, EditIcon } from '../SocialIcons';
+import { ActionsIcon, AvatarPlaceholder, DeleteIcon, EditIcon } from '../../../components/CommunityIcons';
 
 const editChoice = 1;
 const deleteChoice = 2;

@@ -95,63 +95,28 @@ export type CatalogueTexts = {
   };
 };
 
-function norraSpecifications(texts: CatalogueTexts, model: NorraModelFigures): SpecificationRow[] {
-  const { names, norra: { details } } = texts;
-  return [
-    { name: names.colours },
-    { name: names.topSpeed, detail: texts.topSpeed },
-    { name: names.range, detail: model.range },
-    { name: names.battery, detail: model.battery },
-    { name: names.power, detail: model.power },
-    { name: names.weight, detail: model.weight },
-    { name: names.climbing, detail: model.climbing },
-    { name: names.consumption, detail: model.consumption },
-    { name: names.charging, detail: model.charging },
-    { name: names.charger, detail: model.charger },
-    { name: names.folding, detail: details.folding },
-    { name: names.motorType, detail: details.motorType },
-    { name: names.brakes, detail: model.brakes },
-    { name: names.suspension, detail: model.suspension },
-    { name: names.lights, detail: details.lights },
-    { name: names.zeroStart, detail: details.zeroStart },
-    { name: names.horn, detail: details.horn },
-    { name: names.display, detail: details.display },
-    { name: names.tyres, detail: model.tyres },
-    { name: names.chargerInput, detail: details.chargerInput },
-    { name: names.material, detail: details.material },
-    { name: names.maxLoad, detail: model.maxLoad },
-    { name: names.foldedSize, detail: model.size },
-    { name: names.kickstand, detail: details.kickstand },
-  ];
-}
+type RowKey = keyof SpecificationNames;
 
-function tescaSpecifications(texts: CatalogueTexts, model: TescaModelFigures): SpecificationRow[] {
-  const { names, tesca: { details } } = texts;
-  return [
-    { name: names.colours },
-    { name: names.topSpeed, detail: texts.topSpeed },
-    { name: names.range, detail: model.range },
-    { name: names.battery, detail: model.battery },
-    { name: names.power, detail: model.power },
-    { name: names.weight, detail: model.weight },
-    { name: names.climbing, detail: model.climbing },
-    { name: names.consumption, detail: details.consumption },
-    { name: names.charging, detail: model.charging },
-    { name: names.charger, detail: model.charger },
-    { name: names.folding, detail: details.folding },
-    { name: names.motorType, detail: details.motorType },
-    { name: names.brakes, detail: details.brakes },
-    { name: names.suspension, detail: details.suspension },
-    ...(details.lights === undefined ? [] : [{ name: names.lights, detail: details.lights }]),
-    { name: names.zeroStart, detail: details.zeroStart },
-    { name: names.horn, detail: details.horn },
-    { name: names.display, detail: details.display },
-    { name: names.tyres, detail: model.tyres },
-    { name: names.maxLoad, detail: model.maxLoad },
-    { name: names.size, detail: model.size },
-    { name: names.reflectors, detail: details.reflectors },
-    { name: names.cruiseControl, detail: details.cruiseControl },
-  ];
+const norraRows: readonly RowKey[] = [
+  'colours', 'topSpeed', 'range', 'battery', 'power', 'weight', 'climbing', 'consumption', 'charging', 'charger', 'folding', 'motorType',
+  'brakes', 'suspension', 'lights', 'zeroStart', 'horn', 'display', 'tyres', 'chargerInput', 'material', 'maxLoad', 'foldedSize', 'kickstand',
+];
+
+const tescaRows: readonly RowKey[] = [
+  'colours', 'topSpeed', 'range', 'battery', 'power', 'weight', 'climbing', 'consumption', 'charging', 'charger', 'folding', 'motorType',
+  'brakes', 'suspension', 'lights', 'zeroStart', 'horn', 'display', 'tyres', 'maxLoad', 'size', 'reflectors', 'cruiseControl',
+];
+
+/**
+ * A model's rows in the line's order. The colours row has no detail (the screen draws the
+ * colours there); any other row the texts give no detail for is left out.
+ */
+function specifications(names: SpecificationNames, order: readonly RowKey[], details: Partial<Record<RowKey, string>>): SpecificationRow[] {
+  return order.flatMap((key) => {
+    if (key === 'colours') return [{ name: names.colours }];
+    const detail = details[key];
+    return detail === undefined ? [] : [{ name: names[key], detail }];
+  });
 }
 
 const icons = featureIcons;
@@ -187,7 +152,12 @@ export function catalogueTable(texts: CatalogueTexts): readonly ProductLineRecor
         logo: family.logo,
         scooter_gallery: family.gallery,
         scooter_features: features(model.features, allSixIcons),
-        tehnical_specifications: norraSpecifications(texts, model.figures),
+        tehnical_specifications: specifications(texts.names, norraRows, {
+          topSpeed: texts.topSpeed,
+          ...norra.details,
+          ...model.figures,
+          foldedSize: model.figures.size,
+        }),
       })),
     },
     {
@@ -203,7 +173,7 @@ export function catalogueTable(texts: CatalogueTexts): readonly ProductLineRecor
         logo: tescaLine.tescaMaxZ.logo,
         scooter_gallery: tescaLine.tescaMaxZ.gallery,
         scooter_features: features(model.features, images),
-        tehnical_specifications: tescaSpecifications(texts, model.figures),
+        tehnical_specifications: specifications(texts.names, tescaRows, { topSpeed: texts.topSpeed, ...tesca.details, ...model.figures }),
       })),
     },
   ];

@@ -2,6 +2,7 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { PagedFlatList } from '../../../components/PagedFlatList';
+import { RenderFooter } from '../../../components/RenderFooter';
 import { themeConstants } from '../../../components/themeConstants';
 import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
@@ -14,7 +15,6 @@ import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
 import { postListTuning } from '../feed/postListTuning';
 import { useVisibleRow } from '../feed/useVisibleRow';
 import { FeedPosts } from '../posts/FeedPosts';
-import { RenderFooter } from '../../../components/RenderFooter';
 import { PostNotFound } from './PostNotFound';
 
 export interface PostsListProps {

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AvatarPlaceholder } from '../../../components/CommunityIcons';
 import { themeConstants } from '../../../components/themeConstants';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { useAppNavigation } from '../../../routing/navigate';
@@ -8,7 +9,6 @@ import { useTrackedAuth } from '../../../state/auth';
 import { PostImages } from '../media/PostImages';
 import { PostVideo } from '../media/PostVideo';
 import { CommentIcon, LikeIcon, MoreLikersIcon, ViewsIcon } from '../SocialIcons';
-import { AvatarPlaceholder } from '../../../components/CommunityIcons';
 import { foldedDescription } from './descriptionFold';
 import { ProfileSocialBar } from './ProfileSocialBar';
 import { usePostsActions } from './usePostsActions';

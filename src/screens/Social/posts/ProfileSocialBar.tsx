@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionsIcon, AvatarPlaceholder, DeleteIcon, EditIcon } from '../../../components/CommunityIcons';
 import { themeConstants } from '../../../components/themeConstants';
 import { toastCustom } from '../../../components/toastCustom';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -9,7 +10,6 @@ import type { PostRecord } from '../../../services/community/records';
 import { useTrackedAuth } from '../../../state/auth';
 import { useSetTrackedSocial } from '../../../state/social';
 import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
-import { ActionsIcon, AvatarPlaceholder, DeleteIcon, EditIcon } from '../../../components/CommunityIcons';
 
 const editChoice = 1;
 const deleteChoice = 2;

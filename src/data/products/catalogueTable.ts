@@ -65,15 +65,10 @@ export type TescaLineDetails = {
 };
 
 /** The figures a line's card shows. */
-export type LineTexts = {
-  readonly product_line: string;
-  readonly max_speed: string;
-  readonly range: string;
-  readonly weight: string;
-  readonly engine: string;
-  readonly nominalPower: string;
-  readonly nominalContinuousPower: string;
-};
+export type LineTexts = Pick<
+  ProductLineRecord,
+  'product_line' | 'max_speed' | 'range' | 'weight' | 'engine' | 'nominalPower' | 'nominalContinuousPower'
+>;
 
 /** A model's texts: its feature names, in the order of its feature icons, and its figures. */
 export type ModelTexts<Figures> = {

@@ -2,16 +2,14 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
-import { emailMaxLength } from '../../protocol/textLimits';
 import { useAppNavigation } from '../../routing/navigate';
 import { changePassword, requestResetCode } from '../../services/auth/passwordReset';
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useTrackedAuth } from '../../state/auth';
-import { AuthField } from './AuthField';
+import { EmailField } from './AuthField';
 import { AuthFormScreen } from './AuthFormScreen';
-import { CodeIcon, MailIcon } from './AuthIcons';
+import { CodeField } from './CodeField';
 import { PasswordPairFields } from './PasswordPairFields';
-import { SendCodeButton } from './SendCodeButton';
 import { codeResendSeconds, useCountdown } from './useCountdown';
 
 interface ChangeForm {
@@ -103,16 +101,6 @@ export function Login() {
     setLoading(false);
   }
 
-  const sendCodeButton = (
-    <SendCodeButton
-      countdown={countdown}
-      sending={sending}
-      sendText={translate('auth:change_password:send_code')}
-      secondsText={translate('auth:change_password:seconds')}
-      onPress={() => void requestCode({ email, pass: password, cod: code })}
-    />
-  );
-
   return (
     <AuthFormScreen
       route="ChangePassword"
@@ -125,24 +113,16 @@ export function Login() {
       }}
     >
       {isLoggedInCx ? null : (
-        <AuthField
-          label={translate('auth:common:email')}
-          icon={<MailIcon />}
-          value={typedEmail}
-          onChangeText={setTypedEmail}
-          placeholder={translate('auth:change_password:email')}
-          keyboardType="email-address"
-          maxLength={emailMaxLength}
-        />
+        <EmailField value={typedEmail} onChangeText={setTypedEmail} placeholder={translate('auth:change_password:email')} />
       )}
-      <AuthField
-        label={translate('auth:register:verification_code')}
-        icon={<CodeIcon />}
+      <CodeField
         value={code}
         onChangeText={setCode}
-        placeholder={translate('auth:register:enter_verification_code')}
-        keyboardType="number-pad"
-        trailing={sendCodeButton}
+        countdown={countdown}
+        sending={sending}
+        sendText={translate('auth:change_password:send_code')}
+        secondsText={translate('auth:change_password:seconds')}
+        onPress={() => void requestCode({ email, pass: password, cod: code })}
       />
       <PasswordPairFields password={password} repeated={repeated} onChangePassword={setPassword} onChangeRepeated={setRepeated} />
     </AuthFormScreen>

@@ -5,12 +5,11 @@ import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
-import { emailMaxLength } from '../../protocol/textLimits';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { sendLogin } from '../../services/auth/logIn';
-import { AuthField } from './AuthField';
+import { AuthField, EmailField } from './AuthField';
 import { AuthFormScreen, AuthLink } from './AuthFormScreen';
-import { LockIcon, MailIcon } from './AuthIcons';
+import { LockIcon } from './AuthIcons';
 import { PasswordEye } from './PasswordEye';
 import { usePushUserId } from './usePushUserId';
 
@@ -68,16 +67,7 @@ export function Login() {
         </AuthLink>
       }
     >
-      <AuthField
-        label={translate('auth:common:email')}
-        icon={<MailIcon />}
-        value={email}
-        onChangeText={setEmail}
-        placeholder={translate('auth:login:email')}
-        keyboardType="email-address"
-        maxLength={emailMaxLength}
-        autoComplete="email"
-      />
+      <EmailField value={email} onChangeText={setEmail} placeholder={translate('auth:login:email')} autoComplete="email" />
       <AuthField
         label={translate('auth:common:password')}
         icon={<LockIcon />}

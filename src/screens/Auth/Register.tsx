@@ -4,15 +4,13 @@ import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
-import { emailMaxLength } from '../../protocol/textLimits';
 import { registerAccount, requestRegisterCode } from '../../services/auth/register';
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useSetTrackedAuth } from '../../state/auth';
-import { AuthField } from './AuthField';
+import { EmailField } from './AuthField';
 import { AuthFormScreen, AuthLink } from './AuthFormScreen';
-import { CodeIcon, MailIcon } from './AuthIcons';
+import { CodeField } from './CodeField';
 import { PasswordPairFields } from './PasswordPairFields';
-import { SendCodeButton } from './SendCodeButton';
 import { usePushUserId } from './usePushUserId';
 import { codeResendSeconds, useCountdown } from './useCountdown';
 
@@ -122,31 +120,15 @@ export function Register() {
         </View>
       }
     >
-      <AuthField
-        label={translate('auth:common:email')}
-        icon={<MailIcon />}
-        value={email}
-        onChangeText={setEmail}
-        placeholder={translate('auth:register:email')}
-        keyboardType="email-address"
-        maxLength={emailMaxLength}
-      />
-      <AuthField
-        label={translate('auth:register:verification_code')}
-        icon={<CodeIcon />}
+      <EmailField value={email} onChangeText={setEmail} placeholder={translate('auth:register:email')} />
+      <CodeField
         value={code}
         onChangeText={setCode}
-        placeholder={translate('auth:register:enter_verification_code')}
-        keyboardType="number-pad"
-        trailing={
-          <SendCodeButton
-            countdown={countdown}
-            sending={sending}
-            sendText={translate('auth:register:send_code')}
-            secondsText={translate('auth:register:seconds')}
-            onPress={() => void sendCode()}
-          />
-        }
+        countdown={countdown}
+        sending={sending}
+        sendText={translate('auth:register:send_code')}
+        secondsText={translate('auth:register:seconds')}
+        onPress={() => void sendCode()}
       />
       <PasswordPairFields password={password} repeated={repeated} onChangePassword={setPassword} onChangeRepeated={setRepeated} />
     </AuthFormScreen>

@@ -1,5 +1,5 @@
 // The drawings the community's screens share: the actions on a post or a comment, a missing
-// picture, the search field.
+// picture, the search field, the opener of a choice sheet.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { themeConstants } from './themeConstants';
 
@@ -52,6 +52,15 @@ export function SearchIcon({ size = 25, color = blue }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={color} strokeWidth={2.2} />
       <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The small arrow of an opener, pointing down (the drawing points left, turned by 270 degrees). */
+export function OpenerArrow() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 24 24" style={{ transform: [{ rotate: '270deg' }] }}>
+      <Path d="M15.6 2.6 17.7 4.7 10.4 12l7.3 7.3-2.1 2.1L6.2 12z" fill={blue} />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
+import { BottomFeedCategoryModal, type ChoiceEntry } from '../../../components/BottomFeedCategoryModal';
+import { keyOfPost, PostCardList } from '../../../components/posts/PostCardList';
 import { themeConstants } from '../../../components/themeConstants';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
@@ -9,8 +11,6 @@ import { usePager } from '../../../services/paging/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial, type FeedCategory } from '../../../state/social';
-import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
-import { keyOfPost, PostCardList } from '../posts/PostCardList';
 import { feedCategories, shownCategory } from './feedCategories';
 
 type FeedLoad = 'category' | 'refresh';

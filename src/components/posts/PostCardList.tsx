@@ -1,11 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import { PagedFlatList } from '../../../components/PagedFlatList';
-import { RenderFooter } from '../../../components/RenderFooter';
-import { themeConstants } from '../../../components/themeConstants';
-import { usePullToRefresh } from '../../../components/usePullToRefresh';
-import type { PostListKey, PostRecord } from '../../../services/community/records';
+import type { PostListKey, PostRecord } from '../../services/community/records';
+import { PagedFlatList } from '../PagedFlatList';
+import { RenderFooter } from '../RenderFooter';
+import { themeConstants } from '../themeConstants';
+import { usePullToRefresh } from '../usePullToRefresh';
 import { FeedPosts } from './FeedPosts';
 import { postListTuning } from './postListTuning';
 import { useVisibleRow } from './useVisibleRow';

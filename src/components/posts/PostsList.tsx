@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
-import type { PostRecord, ServerId } from '../../../services/community/records';
-import { appendUnseen, type PageSource } from '../../../services/paging/pager';
-import { usePager } from '../../../services/paging/usePager';
-import { useTrackedAuth } from '../../../state/auth';
-import { untracked } from '../../../state/createAppContainer';
-import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
-import { keyOfPost, PostCardList } from '../posts/PostCardList';
+import { displayPost, notLoggedIn, postFilter } from '../../services/community/posts';
+import type { PostRecord, ServerId } from '../../services/community/records';
+import { appendUnseen, type PageSource } from '../../services/paging/pager';
+import { usePager } from '../../services/paging/usePager';
+import { useTrackedAuth } from '../../state/auth';
+import { untracked } from '../../state/createAppContainer';
+import { useSetTrackedSocial, useTrackedSocial } from '../../state/social';
+import { keyOfPost, PostCardList } from './PostCardList';
 import { PostNotFound } from './PostNotFound';
 
 export interface PostsListProps {

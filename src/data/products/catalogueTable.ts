@@ -1,10 +1,10 @@
 // The catalogue's shape, written once: the lines and their models in the order the screens show
-// them, each model's pictures and feature icons, and the order of its specification rows. A
+// them, each model's pictures and feature icons, and the order of its technical-data rows. A
 // language table gives only its texts.
 import { featureIcons, norraLine, tescaLine } from './pictureSets';
 import type { FeatureEntry, NorraModelFigures, Picture, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
 
-/** The names of the specification rows; a Tesca row takes the name of its Norra counterpart. */
+/** The names of the technical-data rows; a Tesca row takes the name of its Norra counterpart. */
 export type SpecificationNames = {
   readonly colours: string;
   readonly topSpeed: string;

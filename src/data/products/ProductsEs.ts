@@ -1,90 +1,59 @@
-import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
+import { catalogueTable } from './catalogueTable';
 
-const topSpeed =
-  '25 km/h\nLimitada según la ley de cada país; la carga, el firme y el tiempo también influyen en ella.';
-
-function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
-  return [
-    { name: 'Colores disponibles' },
-    { name: 'Velocidad máxima', detail: topSpeed },
-    { name: 'Autonomía', detail: model.range },
-    { name: 'Batería', detail: model.battery },
-    { name: 'Potencia del motor', detail: model.power },
-    { name: 'Peso', detail: model.weight },
-    { name: 'Capacidad de subida', detail: model.climbing },
-    { name: 'Consumo de energía', detail: model.consumption },
-    { name: 'Tiempo de carga', detail: model.charging },
-    { name: 'Cargador', detail: model.charger },
-    { name: 'Plegado', detail: 'Se pliega con un solo gesto en unos 3 segundos' },
-    { name: 'Tipo de motor', detail: 'Motor sin escobillas en el buje trasero' },
-    { name: 'Frenos', detail: model.brakes },
-    { name: 'Amortiguadores', detail: model.suspension },
-    { name: 'Luces', detail: 'Faro LED, luz de freno trasera y luces laterales' },
-    { name: 'Arranque desde parado', detail: 'Se activa o desactiva en la app' },
-    { name: 'Bocina', detail: 'Bocina electrónica' },
-    { name: 'Pantalla electrónica', detail: 'Integrada en el manillar: velocidad, batería, modo y luces' },
-    { name: 'Neumáticos', detail: model.tyres },
-    { name: 'Tensión de entrada del cargador', detail: '100–240 V CA, 50/60 Hz' },
-    { name: 'Material', detail: 'Aleación de aluminio de grado aeronáutico' },
-    { name: 'Carga máxima', detail: model.maxLoad },
-    { name: 'Medidas (plegado / desplegado)', detail: model.size },
-    { name: 'Pata de cabra', detail: 'Pata lateral' },
-  ];
-}
-
-function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
-  return [
-    { name: 'Colores disponibles' },
-    { name: 'Velocidad máxima', detail: topSpeed },
-    { name: 'Autonomía', detail: model.range },
-    { name: 'Batería', detail: model.battery },
-    { name: 'Potencia del motor', detail: model.power },
-    { name: 'Peso', detail: model.weight },
-    { name: 'Capacidad de subida', detail: model.climbing },
-    { name: 'Consumo de energía', detail: 'Unos 0,9 kWh cada 100 km' },
-    { name: 'Tiempo de carga', detail: model.charging },
-    { name: 'Cargador', detail: model.charger },
-    { name: 'Plegado', detail: 'La barra se pliega y se engancha al guardabarros trasero' },
-    { name: 'Tipo de motor', detail: 'Motor sin escobillas en el buje delantero' },
-    { name: 'Frenos', detail: 'Freno de disco trasero y freno electrónico delantero' },
-    { name: 'Amortiguadores', detail: 'Muelle delantero' },
-    { name: 'Arranque desde parado', detail: 'Desactivado de serie: impúlsate y luego acelera' },
-    { name: 'Bocina', detail: 'Timbre' },
-    { name: 'Pantalla electrónica', detail: 'Pantalla LED: velocidad, nivel de batería y modo de conducción' },
-    { name: 'Neumáticos', detail: model.tyres },
-    { name: 'Carga máxima', detail: model.maxLoad },
-    { name: 'Medidas', detail: model.size },
-    { name: 'Reflectantes', detail: 'Delante, a los lados y detrás' },
-    { name: 'Control de crucero', detail: 'Sí, tras 5 segundos a velocidad constante' },
-  ];
-}
-
-export const ProductsEs: readonly ProductLineRecord[] = [
-  {
+export const ProductsEs = catalogueTable({
+  names: {
+    colours: 'Colores disponibles',
+    topSpeed: 'Velocidad máxima',
+    range: 'Autonomía',
+    battery: 'Batería',
+    power: 'Potencia del motor',
+    weight: 'Peso',
+    climbing: 'Capacidad de subida',
+    consumption: 'Consumo de energía',
+    charging: 'Tiempo de carga',
+    charger: 'Cargador',
+    folding: 'Plegado',
+    motorType: 'Tipo de motor',
+    brakes: 'Frenos',
+    suspension: 'Amortiguadores',
+    lights: 'Luces',
+    zeroStart: 'Arranque desde parado',
+    horn: 'Bocina',
+    display: 'Pantalla electrónica',
+    tyres: 'Neumáticos',
+    chargerInput: 'Tensión de entrada del cargador',
+    material: 'Material',
+    maxLoad: 'Carga máxima',
+    foldedSize: 'Medidas (plegado / desplegado)',
+    kickstand: 'Pata de cabra',
+    size: 'Medidas',
+    reflectors: 'Reflectantes',
+    cruiseControl: 'Control de crucero',
+  },
+  topSpeed: '25 km/h\nLimitada según la ley de cada país; la carga, el firme y el tiempo también influyen en ella.',
+  norra: {
     product_line: 'Gama Norra',
-    colors: norraLine.colors,
     max_speed: '25 km/h',
     range: 'Hasta 60 km',
     weight: '21,5 kg',
     engine: '700 W',
     nominalPower: '350 W',
     nominalContinuousPower: '300 W',
-    images: norraLine.main_images,
-    products: [
+    details: {
+      folding: 'Se pliega con un solo gesto en unos 3 segundos',
+      motorType: 'Motor sin escobillas en el buje trasero',
+      lights: 'Faro LED, luz de freno trasera y luces laterales',
+      zeroStart: 'Se activa o desactiva en la app',
+      horn: 'Bocina electrónica',
+      display: 'Integrada en el manillar: velocidad, batería, modo y luces',
+      chargerInput: '100–240 V CA, 50/60 Hz',
+      material: 'Aleación de aluminio de grado aeronáutico',
+      kickstand: 'Pata lateral',
+    },
+    models: [
       {
-        name: 'Norra R',
-        logo: norraLine.norraR.logo,
-        scooter_gallery: norraLine.norraR.gallery,
-        scooter_features: [
-          { name: 'Faro LED', image: featureIcons.ledLight },
-          { name: 'Neumáticos de aire de 10"', image: featureIcons.tyres },
-          { name: 'Pantalla a color', image: featureIcons.display },
-          { name: 'Doble suspensión', image: featureIcons.suspension },
-          { name: 'App por Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Doble freno de disco', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Faro LED', 'Neumáticos de aire de 10"', 'Pantalla a color', 'Doble suspensión', 'App por Bluetooth', 'Doble freno de disco'],
+        figures: {
           range: 'Hasta 60 km',
           battery: '48 V, 13 Ah (624 Wh), de iones de litio',
           power: '700 W de pico, 350 W nominales',
@@ -98,21 +67,11 @@ export const ProductsEs: readonly ProductLineRecord[] = [
           tyres: 'De aire, 10 pulgadas',
           maxLoad: '120 kg',
           size: 'Plegado: 118 × 54 × 52 cm\nDesplegado: 118 × 54 × 125 cm',
-        }),
+        },
       },
       {
-        name: 'Norra Q',
-        logo: norraLine.norraQ.logo,
-        scooter_gallery: norraLine.norraQ.gallery,
-        scooter_features: [
-          { name: 'Faro LED', image: featureIcons.ledLight },
-          { name: 'Neumáticos de aire de 10"', image: featureIcons.tyres },
-          { name: 'Pantalla LED', image: featureIcons.display },
-          { name: 'Suspensión delantera', image: featureIcons.suspension },
-          { name: 'App por Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Freno de disco trasero', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Faro LED', 'Neumáticos de aire de 10"', 'Pantalla LED', 'Suspensión delantera', 'App por Bluetooth', 'Freno de disco trasero'],
+        figures: {
           range: 'Hasta 45 km',
           battery: '36 V, 10,4 Ah (374 Wh), de iones de litio',
           power: '500 W de pico, 300 W nominales',
@@ -126,21 +85,11 @@ export const ProductsEs: readonly ProductLineRecord[] = [
           tyres: 'De aire, 10 pulgadas',
           maxLoad: '110 kg',
           size: 'Plegado: 112 × 48 × 48 cm\nDesplegado: 112 × 48 × 120 cm',
-        }),
+        },
       },
       {
-        name: 'Norra M',
-        logo: norraLine.norraQ.logo,
-        scooter_gallery: norraLine.norraQ.gallery,
-        scooter_features: [
-          { name: 'Faro LED', image: featureIcons.ledLight },
-          { name: 'Neumáticos macizos de 8,5"', image: featureIcons.tyres },
-          { name: 'Pantalla LED', image: featureIcons.display },
-          { name: 'Suspensión delantera', image: featureIcons.suspension },
-          { name: 'App por Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Freno de disco trasero', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Faro LED', 'Neumáticos macizos de 8,5"', 'Pantalla LED', 'Suspensión delantera', 'App por Bluetooth', 'Freno de disco trasero'],
+        figures: {
           range: 'Hasta 30 km',
           battery: '36 V, 7,8 Ah (281 Wh), de iones de litio',
           power: '400 W de pico, 250 W nominales',
@@ -154,33 +103,34 @@ export const ProductsEs: readonly ProductLineRecord[] = [
           tyres: 'Macizos, tipo panal, 8,5 pulgadas',
           maxLoad: '100 kg',
           size: 'Plegado: 108 × 43 × 46 cm\nDesplegado: 108 × 43 × 114 cm',
-        }),
+        },
       },
     ],
   },
-  {
+  tesca: {
     product_line: 'Gama Tesca',
-    colors: tescaLine.colors,
     max_speed: '25 km/h',
     range: 'Hasta 40 km',
     weight: '15,6 kg',
     engine: '500 W',
     nominalPower: '250 W',
     nominalContinuousPower: '250 W',
-    images: tescaLine.main_images,
-    products: [
+    details: {
+      consumption: 'Unos 0,9 kWh cada 100 km',
+      folding: 'La barra se pliega y se engancha al guardabarros trasero',
+      motorType: 'Motor sin escobillas en el buje delantero',
+      brakes: 'Freno de disco trasero y freno electrónico delantero',
+      suspension: 'Muelle delantero',
+      zeroStart: 'Desactivado de serie: impúlsate y luego acelera',
+      horn: 'Timbre',
+      display: 'Pantalla LED: velocidad, nivel de batería y modo de conducción',
+      reflectors: 'Delante, a los lados y detrás',
+      cruiseControl: 'Sí, tras 5 segundos a velocidad constante',
+    },
+    models: [
       {
-        name: 'Tesca K',
-        logo: tescaLine.tescaMaxZ.logo,
-        scooter_gallery: tescaLine.tescaMaxZ.gallery,
-        scooter_features: [
-          { name: 'Luz LED', image: featureIcons.ledLight },
-          { name: 'Neumáticos de 8,5"', image: featureIcons.tyres },
-          { name: 'Pantalla LED', image: featureIcons.display },
-          { name: 'Suspensión delantera', image: featureIcons.suspension },
-          { name: 'Freno de disco', image: featureIcons.brake },
-        ],
-        tehnical_specifications: tescaSpecifications({
+        features: ['Luz LED', 'Neumáticos de 8,5"', 'Pantalla LED', 'Suspensión delantera', 'Freno de disco'],
+        figures: {
           range: 'Hasta 30 km',
           battery: '36 V, 7,5 Ah (270 Wh), de iones de litio',
           power: '450 W de pico, 250 W nominales',
@@ -191,21 +141,11 @@ export const ProductsEs: readonly ProductLineRecord[] = [
           tyres: 'De aire, 8,5 pulgadas',
           maxLoad: '100 kg',
           size: '105 × 42 × 112 cm\nAltura plegado: 48 cm',
-        }),
+        },
       },
       {
-        name: 'Tesca KX',
-        logo: tescaLine.tescaMaxZ.logo,
-        scooter_gallery: tescaLine.tescaMaxZ.gallery,
-        scooter_features: [
-          { name: 'Luz LED', image: featureIcons.ledLight },
-          { name: 'Neumáticos de 9"', image: featureIcons.tyres },
-          { name: 'Pantalla LED', image: featureIcons.display },
-          { name: 'Suspensión delantera', image: featureIcons.suspension },
-          { name: 'Bluetooth (opcional)', image: featureIcons.bluetooth },
-          { name: 'Freno de disco', image: featureIcons.brake },
-        ],
-        tehnical_specifications: tescaSpecifications({
+        features: ['Luz LED', 'Neumáticos de 9"', 'Pantalla LED', 'Suspensión delantera', 'Bluetooth (opcional)', 'Freno de disco'],
+        figures: {
           range: 'Hasta 40 km',
           battery: '36 V, 10 Ah (360 Wh), de iones de litio',
           power: '500 W de pico, 250 W nominales',
@@ -216,8 +156,8 @@ export const ProductsEs: readonly ProductLineRecord[] = [
           tyres: 'De aire, 9 pulgadas',
           maxLoad: '110 kg',
           size: '107 × 43 × 114 cm\nAltura plegado: 49 cm',
-        }),
+        },
       },
     ],
   },
-];
+});

@@ -1,90 +1,59 @@
-import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
+import { catalogueTable } from './catalogueTable';
 
-const topSpeed =
-  '25 km/h\nViteza este limitată conform legii din fiecare țară; greutatea, drumul și vremea o influențează.';
-
-function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
-  return [
-    { name: 'Culori disponibile' },
-    { name: 'Viteză maximă', detail: topSpeed },
-    { name: 'Autonomie', detail: model.range },
-    { name: 'Baterie', detail: model.battery },
-    { name: 'Putere motor', detail: model.power },
-    { name: 'Greutate', detail: model.weight },
-    { name: 'Capacitate de urcare', detail: model.climbing },
-    { name: 'Consum de energie', detail: model.consumption },
-    { name: 'Timp de încărcare', detail: model.charging },
-    { name: 'Încărcător', detail: model.charger },
-    { name: 'Pliere', detail: 'Se pliază dintr-un singur gest, în circa 3 secunde' },
-    { name: 'Tip motor', detail: 'Motor fără perii, în butucul roții din spate' },
-    { name: 'Frâne', detail: model.brakes },
-    { name: 'Amortizoare', detail: model.suspension },
-    { name: 'Lumini', detail: 'Far LED, stop spate și lumini laterale' },
-    { name: 'Pornire de pe loc', detail: 'Se activează sau se dezactivează din aplicație' },
-    { name: 'Claxon', detail: 'Claxon electronic' },
-    { name: 'Afișaj electronic', detail: 'Integrat în ghidon: viteză, baterie, mod de rulare și lumini' },
-    { name: 'Anvelope', detail: model.tyres },
-    { name: 'Tensiune de intrare încărcător', detail: '100–240 V c.a., 50/60 Hz' },
-    { name: 'Material', detail: 'Aliaj de aluminiu aeronautic' },
-    { name: 'Sarcină maximă', detail: model.maxLoad },
-    { name: 'Dimensiuni (pliat / deschis)', detail: model.size },
-    { name: 'Cric', detail: 'Cric lateral' },
-  ];
-}
-
-function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
-  return [
-    { name: 'Culori disponibile' },
-    { name: 'Viteză maximă', detail: topSpeed },
-    { name: 'Autonomie', detail: model.range },
-    { name: 'Baterie', detail: model.battery },
-    { name: 'Putere motor', detail: model.power },
-    { name: 'Greutate', detail: model.weight },
-    { name: 'Capacitate de urcare', detail: model.climbing },
-    { name: 'Consum de energie', detail: 'Aproximativ 0,9 kWh la 100 km' },
-    { name: 'Timp de încărcare', detail: model.charging },
-    { name: 'Încărcător', detail: model.charger },
-    { name: 'Pliere', detail: 'Tija se pliază și se prinde de aripa din spate' },
-    { name: 'Tip motor', detail: 'Motor fără perii, în butucul roții din față' },
-    { name: 'Frâne', detail: 'Frână pe disc în spate și frână electronică în față' },
-    { name: 'Amortizoare', detail: 'Arc în față' },
-    { name: 'Pornire de pe loc', detail: 'Dezactivată implicit: împingeți, apoi apăsați accelerația' },
-    { name: 'Claxon', detail: 'Sonerie' },
-    { name: 'Afișaj electronic', detail: 'Afișaj LED: viteză, nivelul bateriei și modul de rulare' },
-    { name: 'Anvelope', detail: model.tyres },
-    { name: 'Sarcină maximă', detail: model.maxLoad },
-    { name: 'Dimensiuni', detail: model.size },
-    { name: 'Catadioptri', detail: 'În față, lateral și în spate' },
-    { name: 'Cruise control', detail: 'Da, după 5 secunde la viteză constantă' },
-  ];
-}
-
-export const ProductsRo: readonly ProductLineRecord[] = [
-  {
+export const ProductsRo = catalogueTable({
+  names: {
+    colours: 'Culori disponibile',
+    topSpeed: 'Viteză maximă',
+    range: 'Autonomie',
+    battery: 'Baterie',
+    power: 'Putere motor',
+    weight: 'Greutate',
+    climbing: 'Capacitate de urcare',
+    consumption: 'Consum de energie',
+    charging: 'Timp de încărcare',
+    charger: 'Încărcător',
+    folding: 'Pliere',
+    motorType: 'Tip motor',
+    brakes: 'Frâne',
+    suspension: 'Amortizoare',
+    lights: 'Lumini',
+    zeroStart: 'Pornire de pe loc',
+    horn: 'Claxon',
+    display: 'Afișaj electronic',
+    tyres: 'Anvelope',
+    chargerInput: 'Tensiune de intrare încărcător',
+    material: 'Material',
+    maxLoad: 'Sarcină maximă',
+    foldedSize: 'Dimensiuni (pliat / deschis)',
+    kickstand: 'Cric',
+    size: 'Dimensiuni',
+    reflectors: 'Catadioptri',
+    cruiseControl: 'Cruise control',
+  },
+  topSpeed: '25 km/h\nViteza este limitată conform legii din fiecare țară; greutatea, drumul și vremea o influențează.',
+  norra: {
     product_line: 'Seria Norra',
-    colors: norraLine.colors,
     max_speed: '25 km/h',
     range: 'Până la 60 km',
     weight: '21,5 kg',
     engine: '700 W',
     nominalPower: '350 W',
     nominalContinuousPower: '300 W',
-    images: norraLine.main_images,
-    products: [
+    details: {
+      folding: 'Se pliază dintr-un singur gest, în circa 3 secunde',
+      motorType: 'Motor fără perii, în butucul roții din spate',
+      lights: 'Far LED, stop spate și lumini laterale',
+      zeroStart: 'Se activează sau se dezactivează din aplicație',
+      horn: 'Claxon electronic',
+      display: 'Integrat în ghidon: viteză, baterie, mod de rulare și lumini',
+      chargerInput: '100–240 V c.a., 50/60 Hz',
+      material: 'Aliaj de aluminiu aeronautic',
+      kickstand: 'Cric lateral',
+    },
+    models: [
       {
-        name: 'Norra R',
-        logo: norraLine.norraR.logo,
-        scooter_gallery: norraLine.norraR.gallery,
-        scooter_features: [
-          { name: 'Far LED', image: featureIcons.ledLight },
-          { name: 'Anvelope cu cameră de 10"', image: featureIcons.tyres },
-          { name: 'Afișaj color', image: featureIcons.display },
-          { name: 'Suspensie dublă', image: featureIcons.suspension },
-          { name: 'Aplicație Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Frâne pe disc față-spate', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Far LED', 'Anvelope cu cameră de 10"', 'Afișaj color', 'Suspensie dublă', 'Aplicație Bluetooth', 'Frâne pe disc față-spate'],
+        figures: {
           range: 'Până la 60 km',
           battery: '48 V, 13 Ah (624 Wh), litiu-ion',
           power: '700 W maxim, 350 W nominal',
@@ -98,21 +67,11 @@ export const ProductsRo: readonly ProductLineRecord[] = [
           tyres: 'Pneumatice, 10 inci',
           maxLoad: '120 kg',
           size: 'Pliat: 118 × 54 × 52 cm\nDeschis: 118 × 54 × 125 cm',
-        }),
+        },
       },
       {
-        name: 'Norra Q',
-        logo: norraLine.norraQ.logo,
-        scooter_gallery: norraLine.norraQ.gallery,
-        scooter_features: [
-          { name: 'Far LED', image: featureIcons.ledLight },
-          { name: 'Anvelope cu cameră de 10"', image: featureIcons.tyres },
-          { name: 'Afișaj LED', image: featureIcons.display },
-          { name: 'Suspensie față', image: featureIcons.suspension },
-          { name: 'Aplicație Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Frână pe disc spate', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Far LED', 'Anvelope cu cameră de 10"', 'Afișaj LED', 'Suspensie față', 'Aplicație Bluetooth', 'Frână pe disc spate'],
+        figures: {
           range: 'Până la 45 km',
           battery: '36 V, 10,4 Ah (374 Wh), litiu-ion',
           power: '500 W maxim, 300 W nominal',
@@ -126,21 +85,11 @@ export const ProductsRo: readonly ProductLineRecord[] = [
           tyres: 'Pneumatice, 10 inci',
           maxLoad: '110 kg',
           size: 'Pliat: 112 × 48 × 48 cm\nDeschis: 112 × 48 × 120 cm',
-        }),
+        },
       },
       {
-        name: 'Norra M',
-        logo: norraLine.norraQ.logo,
-        scooter_gallery: norraLine.norraQ.gallery,
-        scooter_features: [
-          { name: 'Far LED', image: featureIcons.ledLight },
-          { name: 'Anvelope pline de 8,5"', image: featureIcons.tyres },
-          { name: 'Afișaj LED', image: featureIcons.display },
-          { name: 'Suspensie față', image: featureIcons.suspension },
-          { name: 'Aplicație Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Frână pe disc spate', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Far LED', 'Anvelope pline de 8,5"', 'Afișaj LED', 'Suspensie față', 'Aplicație Bluetooth', 'Frână pe disc spate'],
+        figures: {
           range: 'Până la 30 km',
           battery: '36 V, 7,8 Ah (281 Wh), litiu-ion',
           power: '400 W maxim, 250 W nominal',
@@ -154,33 +103,34 @@ export const ProductsRo: readonly ProductLineRecord[] = [
           tyres: 'Pline, tip fagure, 8,5 inci',
           maxLoad: '100 kg',
           size: 'Pliat: 108 × 43 × 46 cm\nDeschis: 108 × 43 × 114 cm',
-        }),
+        },
       },
     ],
   },
-  {
+  tesca: {
     product_line: 'Seria Tesca',
-    colors: tescaLine.colors,
     max_speed: '25 km/h',
     range: 'Până la 40 km',
     weight: '15,6 kg',
     engine: '500 W',
     nominalPower: '250 W',
     nominalContinuousPower: '250 W',
-    images: tescaLine.main_images,
-    products: [
+    details: {
+      consumption: 'Aproximativ 0,9 kWh la 100 km',
+      folding: 'Tija se pliază și se prinde de aripa din spate',
+      motorType: 'Motor fără perii, în butucul roții din față',
+      brakes: 'Frână pe disc în spate și frână electronică în față',
+      suspension: 'Arc în față',
+      zeroStart: 'Dezactivată implicit: împingeți, apoi apăsați accelerația',
+      horn: 'Sonerie',
+      display: 'Afișaj LED: viteză, nivelul bateriei și modul de rulare',
+      reflectors: 'În față, lateral și în spate',
+      cruiseControl: 'Da, după 5 secunde la viteză constantă',
+    },
+    models: [
       {
-        name: 'Tesca K',
-        logo: tescaLine.tescaMaxZ.logo,
-        scooter_gallery: tescaLine.tescaMaxZ.gallery,
-        scooter_features: [
-          { name: 'Lumină LED', image: featureIcons.ledLight },
-          { name: 'Anvelope de 8,5"', image: featureIcons.tyres },
-          { name: 'Afișaj LED', image: featureIcons.display },
-          { name: 'Suspensie față', image: featureIcons.suspension },
-          { name: 'Frână pe disc', image: featureIcons.brake },
-        ],
-        tehnical_specifications: tescaSpecifications({
+        features: ['Lumină LED', 'Anvelope de 8,5"', 'Afișaj LED', 'Suspensie față', 'Frână pe disc'],
+        figures: {
           range: 'Până la 30 km',
           battery: '36 V, 7,5 Ah (270 Wh), litiu-ion',
           power: '450 W maxim, 250 W nominal',
@@ -191,21 +141,11 @@ export const ProductsRo: readonly ProductLineRecord[] = [
           tyres: 'Pneumatice, 8,5 inci',
           maxLoad: '100 kg',
           size: '105 × 42 × 112 cm\nÎnălțime pliat: 48 cm',
-        }),
+        },
       },
       {
-        name: 'Tesca KX',
-        logo: tescaLine.tescaMaxZ.logo,
-        scooter_gallery: tescaLine.tescaMaxZ.gallery,
-        scooter_features: [
-          { name: 'Lumină LED', image: featureIcons.ledLight },
-          { name: 'Anvelope de 9"', image: featureIcons.tyres },
-          { name: 'Afișaj LED', image: featureIcons.display },
-          { name: 'Suspensie față', image: featureIcons.suspension },
-          { name: 'Bluetooth (opțional)', image: featureIcons.bluetooth },
-          { name: 'Frână pe disc', image: featureIcons.brake },
-        ],
-        tehnical_specifications: tescaSpecifications({
+        features: ['Lumină LED', 'Anvelope de 9"', 'Afișaj LED', 'Suspensie față', 'Bluetooth (opțional)', 'Frână pe disc'],
+        figures: {
           range: 'Până la 40 km',
           battery: '36 V, 10 Ah (360 Wh), litiu-ion',
           power: '500 W maxim, 250 W nominal',
@@ -216,8 +156,8 @@ export const ProductsRo: readonly ProductLineRecord[] = [
           tyres: 'Pneumatice, 9 inci',
           maxLoad: '110 kg',
           size: '107 × 43 × 114 cm\nÎnălțime pliat: 49 cm',
-        }),
+        },
       },
     ],
   },
-];
+});

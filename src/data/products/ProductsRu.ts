@@ -1,90 +1,59 @@
-import { featureIcons, norraLine, tescaLine } from './pictureSets';
-import type { NorraModelFigures, ProductLineRecord, SpecificationRow, TescaModelFigures } from './types';
+import { catalogueTable } from './catalogueTable';
 
-const topSpeed =
-  '25 км/ч\nОграничена по закону каждой страны; на неё влияют нагрузка, дорожное покрытие и погода.';
-
-function norraSpecifications(model: NorraModelFigures): SpecificationRow[] {
-  return [
-    { name: 'Доступные цвета' },
-    { name: 'Максимальная скорость', detail: topSpeed },
-    { name: 'Запас хода', detail: model.range },
-    { name: 'Аккумулятор', detail: model.battery },
-    { name: 'Мощность мотора', detail: model.power },
-    { name: 'Вес', detail: model.weight },
-    { name: 'Преодолеваемый подъём', detail: model.climbing },
-    { name: 'Расход энергии', detail: model.consumption },
-    { name: 'Время зарядки', detail: model.charging },
-    { name: 'Зарядное устройство', detail: model.charger },
-    { name: 'Складывание', detail: 'Одним движением, примерно за 3 секунды' },
-    { name: 'Тип мотора', detail: 'Бесщёточный мотор-колесо сзади' },
-    { name: 'Тормоза', detail: model.brakes },
-    { name: 'Амортизаторы', detail: model.suspension },
-    { name: 'Освещение', detail: 'Светодиодная фара, задний стоп-сигнал и боковая подсветка' },
-    { name: 'Старт с места', detail: 'Включается и выключается в приложении' },
-    { name: 'Сигнал', detail: 'Электронный сигнал' },
-    { name: 'Электронный дисплей', detail: 'Встроен в руль: скорость, заряд, режим езды и свет' },
-    { name: 'Шины', detail: model.tyres },
-    { name: 'Входное напряжение зарядного устройства', detail: '100–240 В переменного тока, 50/60 Гц' },
-    { name: 'Материал', detail: 'Авиационный алюминиевый сплав' },
-    { name: 'Максимальная нагрузка', detail: model.maxLoad },
-    { name: 'Размеры (в сложенном / разложенном виде)', detail: model.size },
-    { name: 'Подножка', detail: 'Боковая подножка' },
-  ];
-}
-
-function tescaSpecifications(model: TescaModelFigures): SpecificationRow[] {
-  return [
-    { name: 'Доступные цвета' },
-    { name: 'Максимальная скорость', detail: topSpeed },
-    { name: 'Запас хода', detail: model.range },
-    { name: 'Аккумулятор', detail: model.battery },
-    { name: 'Мощность мотора', detail: model.power },
-    { name: 'Вес', detail: model.weight },
-    { name: 'Преодолеваемый подъём', detail: model.climbing },
-    { name: 'Расход энергии', detail: 'Около 0,9 кВт·ч на 100 км' },
-    { name: 'Время зарядки', detail: model.charging },
-    { name: 'Зарядное устройство', detail: model.charger },
-    { name: 'Складывание', detail: 'Руль складывается и цепляется за заднее крыло' },
-    { name: 'Тип мотора', detail: 'Бесщёточный мотор-колесо спереди' },
-    { name: 'Тормоза', detail: 'Задний дисковый и передний электронный тормоз' },
-    { name: 'Амортизаторы', detail: 'Передняя пружина' },
-    { name: 'Старт с места', detail: 'По умолчанию выключен: оттолкнитесь и нажмите курок газа' },
-    { name: 'Сигнал', detail: 'Звонок' },
-    { name: 'Электронный дисплей', detail: 'Светодиодный дисплей: скорость, уровень заряда и режим езды' },
-    { name: 'Шины', detail: model.tyres },
-    { name: 'Максимальная нагрузка', detail: model.maxLoad },
-    { name: 'Размеры', detail: model.size },
-    { name: 'Светоотражатели', detail: 'Спереди, по бокам и сзади' },
-    { name: 'Круиз-контроль', detail: 'Да, после 5 секунд езды с постоянной скоростью' },
-  ];
-}
-
-export const ProductsRu: readonly ProductLineRecord[] = [
-  {
+export const ProductsRu = catalogueTable({
+  names: {
+    colours: 'Доступные цвета',
+    topSpeed: 'Максимальная скорость',
+    range: 'Запас хода',
+    battery: 'Аккумулятор',
+    power: 'Мощность мотора',
+    weight: 'Вес',
+    climbing: 'Преодолеваемый подъём',
+    consumption: 'Расход энергии',
+    charging: 'Время зарядки',
+    charger: 'Зарядное устройство',
+    folding: 'Складывание',
+    motorType: 'Тип мотора',
+    brakes: 'Тормоза',
+    suspension: 'Амортизаторы',
+    lights: 'Освещение',
+    zeroStart: 'Старт с места',
+    horn: 'Сигнал',
+    display: 'Электронный дисплей',
+    tyres: 'Шины',
+    chargerInput: 'Входное напряжение зарядного устройства',
+    material: 'Материал',
+    maxLoad: 'Максимальная нагрузка',
+    foldedSize: 'Размеры (в сложенном / разложенном виде)',
+    kickstand: 'Подножка',
+    size: 'Размеры',
+    reflectors: 'Светоотражатели',
+    cruiseControl: 'Круиз-контроль',
+  },
+  topSpeed: '25 км/ч\nОграничена по закону каждой страны; на неё влияют нагрузка, дорожное покрытие и погода.',
+  norra: {
     product_line: 'Серия Norra',
-    colors: norraLine.colors,
     max_speed: '25 км/ч',
     range: 'До 60 км',
     weight: '21,5 кг',
     engine: '700 Вт',
     nominalPower: '350 Вт',
     nominalContinuousPower: '300 Вт',
-    images: norraLine.main_images,
-    products: [
+    details: {
+      folding: 'Одним движением, примерно за 3 секунды',
+      motorType: 'Бесщёточный мотор-колесо сзади',
+      lights: 'Светодиодная фара, задний стоп-сигнал и боковая подсветка',
+      zeroStart: 'Включается и выключается в приложении',
+      horn: 'Электронный сигнал',
+      display: 'Встроен в руль: скорость, заряд, режим езды и свет',
+      chargerInput: '100–240 В переменного тока, 50/60 Гц',
+      material: 'Авиационный алюминиевый сплав',
+      kickstand: 'Боковая подножка',
+    },
+    models: [
       {
-        name: 'Norra R',
-        logo: norraLine.norraR.logo,
-        scooter_gallery: norraLine.norraR.gallery,
-        scooter_features: [
-          { name: 'Светодиодная фара', image: featureIcons.ledLight },
-          { name: 'Надувные шины 10"', image: featureIcons.tyres },
-          { name: 'Цветной дисплей', image: featureIcons.display },
-          { name: 'Двойная подвеска', image: featureIcons.suspension },
-          { name: 'Приложение по Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Два дисковых тормоза', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Светодиодная фара', 'Надувные шины 10"', 'Цветной дисплей', 'Двойная подвеска', 'Приложение по Bluetooth', 'Два дисковых тормоза'],
+        figures: {
           range: 'До 60 км',
           battery: '48 В, 13 А·ч (624 Вт·ч), литий-ионный',
           power: '700 Вт пиковая, 350 Вт номинальная',
@@ -98,21 +67,11 @@ export const ProductsRu: readonly ProductLineRecord[] = [
           tyres: 'Надувные, 10 дюймов',
           maxLoad: '120 кг',
           size: 'В сложенном виде: 118 × 54 × 52 см\nВ разложенном виде: 118 × 54 × 125 см',
-        }),
+        },
       },
       {
-        name: 'Norra Q',
-        logo: norraLine.norraQ.logo,
-        scooter_gallery: norraLine.norraQ.gallery,
-        scooter_features: [
-          { name: 'Светодиодная фара', image: featureIcons.ledLight },
-          { name: 'Надувные шины 10"', image: featureIcons.tyres },
-          { name: 'Светодиодный дисплей', image: featureIcons.display },
-          { name: 'Передняя подвеска', image: featureIcons.suspension },
-          { name: 'Приложение по Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Задний дисковый тормоз', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Светодиодная фара', 'Надувные шины 10"', 'Светодиодный дисплей', 'Передняя подвеска', 'Приложение по Bluetooth', 'Задний дисковый тормоз'],
+        figures: {
           range: 'До 45 км',
           battery: '36 В, 10,4 А·ч (374 Вт·ч), литий-ионный',
           power: '500 Вт пиковая, 300 Вт номинальная',
@@ -126,21 +85,11 @@ export const ProductsRu: readonly ProductLineRecord[] = [
           tyres: 'Надувные, 10 дюймов',
           maxLoad: '110 кг',
           size: 'В сложенном виде: 112 × 48 × 48 см\nВ разложенном виде: 112 × 48 × 120 см',
-        }),
+        },
       },
       {
-        name: 'Norra M',
-        logo: norraLine.norraQ.logo,
-        scooter_gallery: norraLine.norraQ.gallery,
-        scooter_features: [
-          { name: 'Светодиодная фара', image: featureIcons.ledLight },
-          { name: 'Литые шины 8,5"', image: featureIcons.tyres },
-          { name: 'Светодиодный дисплей', image: featureIcons.display },
-          { name: 'Передняя подвеска', image: featureIcons.suspension },
-          { name: 'Приложение по Bluetooth', image: featureIcons.bluetooth },
-          { name: 'Задний дисковый тормоз', image: featureIcons.brake },
-        ],
-        tehnical_specifications: norraSpecifications({
+        features: ['Светодиодная фара', 'Литые шины 8,5"', 'Светодиодный дисплей', 'Передняя подвеска', 'Приложение по Bluetooth', 'Задний дисковый тормоз'],
+        figures: {
           range: 'До 30 км',
           battery: '36 В, 7,8 А·ч (281 Вт·ч), литий-ионный',
           power: '400 Вт пиковая, 250 Вт номинальная',
@@ -154,33 +103,34 @@ export const ProductsRu: readonly ProductLineRecord[] = [
           tyres: 'Литые, сотовые, 8,5 дюйма',
           maxLoad: '100 кг',
           size: 'В сложенном виде: 108 × 43 × 46 см\nВ разложенном виде: 108 × 43 × 114 см',
-        }),
+        },
       },
     ],
   },
-  {
+  tesca: {
     product_line: 'Серия Tesca',
-    colors: tescaLine.colors,
     max_speed: '25 км/ч',
     range: 'До 40 км',
     weight: '15,6 кг',
     engine: '500 Вт',
     nominalPower: '250 Вт',
     nominalContinuousPower: '250 Вт',
-    images: tescaLine.main_images,
-    products: [
+    details: {
+      consumption: 'Около 0,9 кВт·ч на 100 км',
+      folding: 'Руль складывается и цепляется за заднее крыло',
+      motorType: 'Бесщёточный мотор-колесо спереди',
+      brakes: 'Задний дисковый и передний электронный тормоз',
+      suspension: 'Передняя пружина',
+      zeroStart: 'По умолчанию выключен: оттолкнитесь и нажмите курок газа',
+      horn: 'Звонок',
+      display: 'Светодиодный дисплей: скорость, уровень заряда и режим езды',
+      reflectors: 'Спереди, по бокам и сзади',
+      cruiseControl: 'Да, после 5 секунд езды с постоянной скоростью',
+    },
+    models: [
       {
-        name: 'Tesca K',
-        logo: tescaLine.tescaMaxZ.logo,
-        scooter_gallery: tescaLine.tescaMaxZ.gallery,
-        scooter_features: [
-          { name: 'Светодиодный свет', image: featureIcons.ledLight },
-          { name: 'Шины 8,5"', image: featureIcons.tyres },
-          { name: 'Светодиодный дисплей', image: featureIcons.display },
-          { name: 'Передняя подвеска', image: featureIcons.suspension },
-          { name: 'Дисковый тормоз', image: featureIcons.brake },
-        ],
-        tehnical_specifications: tescaSpecifications({
+        features: ['Светодиодный свет', 'Шины 8,5"', 'Светодиодный дисплей', 'Передняя подвеска', 'Дисковый тормоз'],
+        figures: {
           range: 'До 30 км',
           battery: '36 В, 7,5 А·ч (270 Вт·ч), литий-ионный',
           power: '450 Вт пиковая, 250 Вт номинальная',
@@ -191,21 +141,11 @@ export const ProductsRu: readonly ProductLineRecord[] = [
           tyres: 'Надувные, 8,5 дюйма',
           maxLoad: '100 кг',
           size: '105 × 42 × 112 см\nВысота в сложенном виде: 48 см',
-        }),
+        },
       },
       {
-        name: 'Tesca KX',
-        logo: tescaLine.tescaMaxZ.logo,
-        scooter_gallery: tescaLine.tescaMaxZ.gallery,
-        scooter_features: [
-          { name: 'Светодиодный свет', image: featureIcons.ledLight },
-          { name: 'Шины 9"', image: featureIcons.tyres },
-          { name: 'Светодиодный дисплей', image: featureIcons.display },
-          { name: 'Передняя подвеска', image: featureIcons.suspension },
-          { name: 'Bluetooth (опционально)', image: featureIcons.bluetooth },
-          { name: 'Дисковый тормоз', image: featureIcons.brake },
-        ],
-        tehnical_specifications: tescaSpecifications({
+        features: ['Светодиодный свет', 'Шины 9"', 'Светодиодный дисплей', 'Передняя подвеска', 'Bluetooth (опционально)', 'Дисковый тормоз'],
+        figures: {
           range: 'До 40 км',
           battery: '36 В, 10 А·ч (360 Вт·ч), литий-ионный',
           power: '500 Вт пиковая, 250 Вт номинальная',
@@ -216,8 +156,8 @@ export const ProductsRu: readonly ProductLineRecord[] = [
           tyres: 'Надувные, 9 дюймов',
           maxLoad: '110 кг',
           size: '107 × 43 × 114 см\nВысота в сложенном виде: 49 см',
-        }),
+        },
       },
     ],
   },
-];
+});

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { useAppTranslation } from '../../i18n';
+import { emailMaxLength } from '../../protocol/textLimits';
+import { MailIcon } from './AuthIcons';
 
 interface AuthFieldProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoComplete' | 'maxLength' | 'secureTextEntry'> {
   label: string;
@@ -30,6 +33,12 @@ export function AuthField({ label, icon, trailing, ...input }: AuthFieldProps) {
       </View>
     </View>
   );
+}
+
+/** The account's e-mail address. */
+export function EmailField(props: Pick<AuthFieldProps, 'value' | 'onChangeText' | 'placeholder' | 'autoComplete'>) {
+  const { translate } = useAppTranslation();
+  return <AuthField label={translate('auth:common:email')} icon={<MailIcon />} keyboardType="email-address" maxLength={emailMaxLength} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -93,11 +93,3 @@ export function PicturePlaceholder({ color = 'white', size = 56 }: IconProps) {
     </Svg>
   );
 }
-
-export function PlusIcon({ color = 'white', size = 14 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 4v16M4 12h16" stroke={color} strokeWidth={3} />
-    </Svg>
-  );
-}

@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { HeaderNavbar } from '../../components/HeaderNavbar';
-import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
-import { emailMaxLength } from '../../protocol/textLimits';
 import { useAppNavigation } from '../../routing/navigate';
 import { changePassword, requestResetCode } from '../../services/auth/passwordReset';
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useTrackedAuth } from '../../state/auth';
-import { AuthField } from './AuthField';
-import { CodeIcon, MailIcon } from './AuthIcons';
+import { EmailField } from './AuthField';
+import { AuthFormScreen } from './AuthFormScreen';
+import { CodeField } from './CodeField';
 import { PasswordPairFields } from './PasswordPairFields';
-import { SendCodeButton } from './SendCodeButton';
 import { codeResendSeconds, useCountdown } from './useCountdown';
 
 interface ChangeForm {
@@ -106,65 +101,30 @@ export function Login() {
     setLoading(false);
   }
 
-  const sendCodeButton = (
-    <SendCodeButton
-      countdown={countdown}
-      sending={sending}
-      sendText={translate('auth:change_password:send_code')}
-      secondsText={translate('auth:change_password:seconds')}
-      onPress={() => void requestCode({ email, pass: password, cod: code })}
-    />
-  );
-
   return (
-    <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
-      <View testID="route-ChangePassword" style={styles.screen}>
-        <HeaderNavbar title={translate('auth:change_password:title')} />
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {isLoggedInCx ? null : (
-            <AuthField
-              label={translate('auth:common:email')}
-              icon={<MailIcon />}
-              value={typedEmail}
-              onChangeText={setTypedEmail}
-              placeholder={translate('auth:change_password:email')}
-              keyboardType="email-address"
-              maxLength={emailMaxLength}
-            />
-          )}
-          <AuthField
-            label={translate('auth:register:verification_code')}
-            icon={<CodeIcon />}
-            value={code}
-            onChangeText={setCode}
-            placeholder={translate('auth:register:enter_verification_code')}
-            keyboardType="number-pad"
-            trailing={sendCodeButton}
-          />
-          <PasswordPairFields
-            password={password}
-            repeated={repeated}
-            onChangePassword={setPassword}
-            onChangeRepeated={setRepeated}
-          />
-          <View style={styles.button}>
-            <Button
-              title={translate('auth:change_password:change_password')}
-              buttonColor={themeConstants.secondary_color}
-              textColor={themeConstants.white_color}
-              loading={loading}
-              loadingColor="white"
-              onPressFunction={() => void onChange()}
-            />
-          </View>
-        </ScrollView>
-      </View>
-    </SafeViewWithStatusBar>
+    <AuthFormScreen
+      route="ChangePassword"
+      title={translate('auth:change_password:title')}
+      button={{
+        title: translate('auth:change_password:change_password'),
+        color: themeConstants.secondary_color,
+        busy: loading,
+        onPress: () => void onChange(),
+      }}
+    >
+      {isLoggedInCx ? null : (
+        <EmailField value={typedEmail} onChangeText={setTypedEmail} placeholder={translate('auth:change_password:email')} />
+      )}
+      <CodeField
+        value={code}
+        onChangeText={setCode}
+        countdown={countdown}
+        sending={sending}
+        sendText={translate('auth:change_password:send_code')}
+        secondsText={translate('auth:change_password:seconds')}
+        onPress={() => void requestCode({ email, pass: password, cod: code })}
+      />
+      <PasswordPairFields password={password} repeated={repeated} onChangePassword={setPassword} onChangeRepeated={setRepeated} />
+    </AuthFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24 },
-  column: { paddingBottom: 24 },
-  button: { alignItems: 'center', marginTop: 28 },
-});

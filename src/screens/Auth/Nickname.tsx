@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
 import { ModalCountries } from '../../components/ModalCountries';
-import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
+import { PlusIcon } from '../../components/PlusIcon';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { countryText, type CountryEntry } from '../../data/countries';
@@ -14,7 +13,8 @@ import { pictureStep } from '../../services/media/galleryPicker';
 import { useTrackedAuth } from '../../state/auth';
 import { useContainerStores } from '../../state/containerStores';
 import { AuthField } from './AuthField';
-import { GlobeIcon, PersonIcon, PicturePlaceholder, PlusIcon } from './AuthIcons';
+import { AuthFormScreen } from './AuthFormScreen';
+import { GlobeIcon, PersonIcon, PicturePlaceholder } from './AuthIcons';
 
 type CountryChoice = Pick<CountryEntry, 'flag' | 'en'>;
 
@@ -64,72 +64,64 @@ export function Nickname() {
   }
 
   return (
-    <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
-      <View testID="route-Nickname" style={styles.screen}>
-        <Text allowFontScaling={false} style={styles.title}>
-          {translate('auth:nickname:title')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('profile:about_me:profile_image')}
-          style={styles.pictureBox}
-          onPress={() => void choosePicture()}
-        >
-          {picture ? <Image testID="chosen-picture" source={{ uri: picture }} style={styles.picture} /> : <PicturePlaceholder />}
-          <View style={styles.badge}>
-            <PlusIcon />
-          </View>
-        </Pressable>
-        <View style={styles.fields}>
-          <AuthField
-            label={translate('auth:nickname:nickname')}
-            icon={<PersonIcon />}
-            value={nickname}
-            onChangeText={setNickname}
-            placeholder={translate('auth:nickname:enter_nickname')}
-            maxLength={nicknameMaxLength}
-          />
-          <Text allowFontScaling={false} style={styles.label}>
-            {translate('auth:nickname:select_country')}
-          </Text>
-          <Pressable accessibilityRole="button" style={styles.countryRow} onPress={editCountry}>
-            {country ? (
-              <Text allowFontScaling={false} style={styles.country}>
-                {countryText(country)}
-              </Text>
-            ) : (
-              <>
-                <GlobeIcon color={themeConstants.color_gray_dark} />
-                <Text allowFontScaling={false} style={[styles.country, styles.unchosen]}>
-                  {translate('auth:nickname:select_country')}
-                </Text>
-              </>
-            )}
-          </Pressable>
-        </View>
-        <Button
-          title={translate('auth:nickname:set_profile')}
-          buttonColor={themeConstants.main_color}
-          textColor={themeConstants.white_color}
-          loading={busy}
-          loadingColor="white"
-          onPressFunction={() => void setProfile()}
+    <AuthFormScreen
+      route="Nickname"
+      title={translate('auth:nickname:title')}
+      centred
+      button={{ title: translate('auth:nickname:set_profile'), color: themeConstants.main_color, busy, onPress: () => void setProfile() }}
+      overlay={
+        <ModalCountries
+          modalPrefixOpen={countryListOpen}
+          setModalPrefixOpen={editCountry}
+          handleCountryChange={(row) => setCountry({ flag: row.flag, en: row.en })}
+          modalTitle={translate('profile:about_me:country_title')}
+          closeButtonText={translate('profile:about_me:country_close')}
         />
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('profile:about_me:profile_image')}
+        style={styles.pictureBox}
+        onPress={() => void choosePicture()}
+      >
+        {picture ? <Image testID="chosen-picture" source={{ uri: picture }} style={styles.picture} /> : <PicturePlaceholder />}
+        <View style={styles.badge}>
+          <PlusIcon />
+        </View>
+      </Pressable>
+      <View style={styles.fields}>
+        <AuthField
+          label={translate('auth:nickname:nickname')}
+          icon={<PersonIcon />}
+          value={nickname}
+          onChangeText={setNickname}
+          placeholder={translate('auth:nickname:enter_nickname')}
+          maxLength={nicknameMaxLength}
+        />
+        <Text allowFontScaling={false} style={styles.label}>
+          {translate('auth:nickname:select_country')}
+        </Text>
+        <Pressable accessibilityRole="button" style={styles.countryRow} onPress={editCountry}>
+          {country ? (
+            <Text allowFontScaling={false} style={styles.country}>
+              {countryText(country)}
+            </Text>
+          ) : (
+            <>
+              <GlobeIcon color={themeConstants.color_gray_dark} />
+              <Text allowFontScaling={false} style={[styles.country, styles.unchosen]}>
+                {translate('auth:nickname:select_country')}
+              </Text>
+            </>
+          )}
+        </Pressable>
       </View>
-      <ModalCountries
-        modalPrefixOpen={countryListOpen}
-        setModalPrefixOpen={editCountry}
-        handleCountryChange={(row) => setCountry({ flag: row.flag, en: row.en })}
-        modalTitle={translate('profile:about_me:country_title')}
-        closeButtonText={translate('profile:about_me:country_close')}
-      />
-    </SafeViewWithStatusBar>
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontFamily: themeConstants.lato_black, fontSize: themeConstants.titleFontSize, marginBottom: 24 },
   pictureBox: {
     width: 90,
     height: 90,

@@ -1,21 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../components/Button';
-import { HeaderNavbar } from '../../components/HeaderNavbar';
-import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
 import { useAppTranslation, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../routing/navigate';
-import { platform } from '../../platform';
-import { emailMaxLength } from '../../protocol/textLimits';
 import { registerAccount, requestRegisterCode } from '../../services/auth/register';
 import { validareEmail } from '../../services/auth/validareEmail';
 import { useSetTrackedAuth } from '../../state/auth';
-import { AuthField } from './AuthField';
-import { CodeIcon, MailIcon } from './AuthIcons';
+import { EmailField } from './AuthField';
+import { AuthFormScreen, AuthLink } from './AuthFormScreen';
+import { CodeField } from './CodeField';
 import { PasswordPairFields } from './PasswordPairFields';
-import { SendCodeButton } from './SendCodeButton';
 import { usePushUserId } from './usePushUserId';
 import { codeResendSeconds, useCountdown } from './useCountdown';
 
@@ -56,9 +51,6 @@ export function Register() {
   const [sending, setSending] = useState(false);
   const [busy, setBusy] = useState(false);
   const [countdown, startCountdown] = useCountdown();
-  const [keyboardShown, setKeyboardShown] = useState(() => platform.keyboard.isShown());
-
-  useEffect(() => platform.keyboard.subscribe(setKeyboardShown), []);
 
   const showError = (key: TranslationKey) => toastCustom({ type: 'error', text: translate(key) });
 
@@ -109,80 +101,41 @@ export function Register() {
   }
 
   return (
-    <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
-      <View testID="route-Register" style={styles.screen}>
-        <HeaderNavbar title={translate('auth:register:title')} />
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <AuthField
-            label={translate('auth:common:email')}
-            icon={<MailIcon />}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={translate('auth:register:email')}
-            keyboardType="email-address"
-            maxLength={emailMaxLength}
-          />
-          <AuthField
-            label={translate('auth:register:verification_code')}
-            icon={<CodeIcon />}
-            value={code}
-            onChangeText={setCode}
-            placeholder={translate('auth:register:enter_verification_code')}
-            keyboardType="number-pad"
-            trailing={
-              <SendCodeButton
-                countdown={countdown}
-                sending={sending}
-                sendText={translate('auth:register:send_code')}
-                secondsText={translate('auth:register:seconds')}
-                onPress={() => void sendCode()}
-              />
-            }
-          />
-          <PasswordPairFields
-            password={password}
-            repeated={repeated}
-            onChangePassword={setPassword}
-            onChangeRepeated={setRepeated}
-          />
-          <View style={styles.button}>
-            <Button
-              title={translate('auth:register:title')}
-              buttonColor={themeConstants.main_color}
-              textColor={themeConstants.white_color}
-              loading={busy}
-              loadingColor="white"
-              onPressFunction={() => void onRegister()}
-            />
-          </View>
-        </ScrollView>
-        {keyboardShown ? null : (
-          <View style={styles.bottom}>
-            <Text allowFontScaling={false} style={styles.text}>
-              {translate('auth:register:register_means')}
-            </Text>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('TermsAndConditions')}>
-              <Text allowFontScaling={false} style={styles.text}>
-                {translate('auth:register:kivoro_connect')}{' '}
-                <Text style={{ color: themeConstants.main_color }}>{translate('auth:register:terms_and_conditions')}</Text>
-              </Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('NeedHelp')}>
-              <Text allowFontScaling={false} style={[styles.text, styles.help]}>
-                {translate('common:need_help')}
-              </Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-    </SafeViewWithStatusBar>
+    <AuthFormScreen
+      route="Register"
+      title={translate('auth:register:title')}
+      button={{ title: translate('auth:register:title'), color: themeConstants.main_color, busy, onPress: () => void onRegister() }}
+      footer={
+        <View style={styles.bottom}>
+          <Text allowFontScaling={false} style={styles.text}>
+            {translate('auth:register:register_means')}
+          </Text>
+          <AuthLink style={styles.text} onPress={() => navigation.navigate('TermsAndConditions')}>
+            {translate('auth:register:kivoro_connect')}{' '}
+            <Text style={{ color: themeConstants.main_color }}>{translate('auth:register:terms_and_conditions')}</Text>
+          </AuthLink>
+          <AuthLink style={[styles.text, styles.help]} onPress={() => navigation.navigate('NeedHelp')}>
+            {translate('common:need_help')}
+          </AuthLink>
+        </View>
+      }
+    >
+      <EmailField value={email} onChangeText={setEmail} placeholder={translate('auth:register:email')} />
+      <CodeField
+        value={code}
+        onChangeText={setCode}
+        countdown={countdown}
+        sending={sending}
+        sendText={translate('auth:register:send_code')}
+        secondsText={translate('auth:register:seconds')}
+        onPress={() => void sendCode()}
+      />
+      <PasswordPairFields password={password} repeated={repeated} onChangePassword={setPassword} onChangeRepeated={setRepeated} />
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 24 },
-  column: { paddingBottom: 24 },
-  button: { alignItems: 'center', marginTop: 28 },
   bottom: { alignItems: 'center', marginBottom: 20 },
   text: { fontFamily: themeConstants.main_font, fontSize: themeConstants.normalFontSize, textAlign: 'center', marginTop: 6 },
   help: { marginTop: 14, color: themeConstants.color_gray_dark },

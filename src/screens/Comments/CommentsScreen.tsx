@@ -13,6 +13,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { AvatarPlaceholder } from '../../components/CommunityIcons';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
@@ -37,7 +38,7 @@ import type { ServerId } from '../../services/community/records';
 import { isOwnUser } from '../../services/community/userLists';
 import { useTrackedAuth } from '../../state/auth';
 import { useSetTrackedSocial, useTrackedSocial } from '../../state/social';
-import { AvatarPlaceholder, SendIcon } from '../Social/SocialIcons';
+import { SendIcon } from './CommentIcons';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { Item } from './Item';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { commentMaxLength } from '../../protocol/textLimits';
-import { ConfirmIcon } from '../Social/SocialIcons';
+import { ConfirmIcon } from './CommentIcons';
 
 interface EditingInputProps {
   isLoading: boolean;

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionsIcon, DeleteIcon, EditIcon } from '../../components/CommunityIcons';
 import { themeConstants } from '../../components/themeConstants';
 import type { CommentRecord } from '../../services/community/comments';
-import { ActionsIcon, DeleteIcon, EditIcon } from '../Social/SocialIcons';
 import { EditingInput } from './EditingInput';
 import { SwipableWrapper, type SwipableHandle } from './SwipableWrapper';
 import { UserSocialBar } from './UserSocialBar';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { UserPicture } from '../../components/UserPicture';
 import { useAppNavigation } from '../../routing/navigate';
 import { isOwnUser } from '../../services/community/userLists';
 import { useTrackedAuth } from '../../state/auth';
-import { UserPicture } from '../Social/UserPicture';
 
 interface UserSocialBarProps {
   profileImage: string;

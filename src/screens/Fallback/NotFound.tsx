@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { NotFoundDrawing } from '../../components/NotFoundDrawing';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
-import { NotFoundDrawing } from './NotFoundDrawing';
 
 /** The not-found screen's look, for the route and for the app's last resort when drawing fails. */
 export function NotFoundView({ onGoHome }: { onGoHome: () => void }) {

@@ -2,13 +2,13 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { PagedFlatList } from '../../components/PagedFlatList';
+import { RenderFooter } from '../../components/RenderFooter';
 import { themeConstants } from '../../components/themeConstants';
 import { usePullToRefresh } from '../../components/usePullToRefresh';
 import type { AppNavigation } from '../../routing/navigate';
 import { loadNewsPage, type NewsFilter, type NewsItem } from '../../services/news/newsFeed';
 import { appendUnseen, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../components/usePager';
-import { RenderFooter } from '../Social/RenderFooter';
 import { Item } from './Item';
 
 type NewsLoad = 'first' | 'refresh';

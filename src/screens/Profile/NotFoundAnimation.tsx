@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { NotFoundDrawing } from '../Fallback/NotFoundDrawing';
+import { NotFoundDrawing } from '../../components/NotFoundDrawing';
 
 const playMs = 700;
 

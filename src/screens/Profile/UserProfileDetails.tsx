@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PostsList } from '../../components/posts/PostsList';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { postFilter } from '../../services/community/posts';
 import type { ServerId } from '../../services/community/records';
 import type { UserProfileRecord } from '../../services/profile/answers';
-import { PostsList } from '../Social/postLists/PostsList';
 import { NotFoundAnimation } from './NotFoundAnimation';
 import { ProfileDetailsContainerWrapper } from './ProfileDetailsContainerWrapper';
 import { UserCardComponent } from './UserCardComponent';

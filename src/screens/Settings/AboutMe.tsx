@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderNavbar } from '../../components/HeaderNavbar';
 import { ModalCountries } from '../../components/ModalCountries';
+import { PlusIcon } from '../../components/PlusIcon';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { toastCustom } from '../../components/toastCustom';
@@ -12,7 +13,6 @@ import { pictureStep } from '../../services/media/galleryPicker';
 import { editImg, sendEditCountry } from '../../services/profile/profile';
 import { useTrackedAuth } from '../../state/auth';
 import { useSetTrackedSocial, useTrackedSocial } from '../../state/social';
-import { PlusIcon } from '../Auth/AuthIcons';
 import { EditProfile } from './EditProfile';
 import { SettingsRow } from './SettingsRow';
 

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AvatarPlaceholder, SearchIcon } from '../../components/CommunityIcons';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
 import { useTrackedAuth } from '../../state/auth';
 import { useTrackedSocial } from '../../state/social';
-import { AvatarPlaceholder, ChatIcon, LogoMark, SearchIcon, WordMark } from './SocialIcons';
+import { ChatIcon, LogoMark, WordMark } from './SocialIcons';
 import { useUnreadConversations } from './useUnreadConversations';
 
 /** The Social tab's top bar: the app's mark, user search, chats, and the way to the own profile. */

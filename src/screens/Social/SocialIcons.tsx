@@ -35,96 +35,6 @@ export function FollowingIcon({ size = 23, color = blue }: IconProps) {
   );
 }
 
-/** The small arrow of an opener, pointing down (the drawing points left, turned by 270 degrees). */
-export function OpenerArrow() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 24 24" style={{ transform: [{ rotate: '270deg' }] }}>
-      <Path d="M15.6 2.6 17.7 4.7 10.4 12l7.3 7.3-2.1 2.1L6.2 12z" fill={blue} />
-    </Svg>
-  );
-}
-
-export function ActionsIcon({ size = 20, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={5} cy={12} r={2.3} fill={color} />
-      <Circle cx={12} cy={12} r={2.3} fill={color} />
-      <Circle cx={19} cy={12} r={2.3} fill={color} />
-    </Svg>
-  );
-}
-
-export function EditIcon({ size = 17, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 17.3V21h3.7L18 9.7 14.3 6zM20.7 7a1 1 0 000-1.4l-2.3-2.3a1 1 0 00-1.4 0l-1.8 1.8 3.7 3.7z" fill={color} />
-    </Svg>
-  );
-}
-
-export function DeleteIcon({ size = 17, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 7h12l-1 14H7zM4 4h5l1-1h4l1 1h5v2H4z" fill={color} />
-    </Svg>
-  );
-}
-
-export function LikeIcon({ liked, size = 25, color = blue }: IconProps & { liked: boolean }) {
-  const heart = 'M12 21l-1.4-1.3C5.4 15 2 12 2 8.3 2 5.3 4.4 3 7.4 3c1.7 0 3.4.8 4.6 2.1C13.2 3.8 14.9 3 16.6 3 19.6 3 22 5.3 22 8.3c0 3.7-3.4 6.7-8.6 11.4z';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={heart} fill={liked ? color : 'none'} stroke={color} strokeWidth={liked ? 0 : 2} />
-    </Svg>
-  );
-}
-
-export function CommentIcon({ size = 25, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 4h16v12H8l-4 4z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function ViewsIcon({ size = 25, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" fill="none" stroke={color} strokeWidth={2} />
-      <Circle cx={12} cy={12} r={3} fill={color} />
-    </Svg>
-  );
-}
-
-export function MoreLikersIcon({ size = 20, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M12 7v10M7 12h10" stroke="white" strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The stand-in for a missing profile picture: a person on a grey square. */
-export function AvatarPlaceholder({ size, color = blue }: { size: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect width={24} height={24} fill={themeConstants.social_color_gray_dark} />
-      <Circle cx={12} cy={9} r={4.5} fill={color} />
-      <Path d="M3.5 24c.8-5 4.2-8 8.5-8s7.7 3 8.5 8z" fill={color} />
-    </Svg>
-  );
-}
-
-export function SearchIcon({ size = 25, color = blue }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={color} strokeWidth={2.2} />
-      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function ChatIcon({ size = 30, color = blue }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -166,22 +76,6 @@ export function WordMark() {
       <Circle cx={51} cy={20} r={6} {...letter} />
       <Path d="M63 26V14M63 18c2-4 5-4 7-4" {...letter} />
       <Circle cx={81} cy={20} r={6} {...letter} />
-    </Svg>
-  );
-}
-
-export function SendIcon({ size = 25, color = themeConstants.main_color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2.5 20.5 22 12 2.5 3.5 2.5 10l13 2-13 2z" fill={color} />
-    </Svg>
-  );
-}
-
-export function ConfirmIcon({ size = 25, color = themeConstants.main_color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12.5l5 5L20 6.5" fill="none" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

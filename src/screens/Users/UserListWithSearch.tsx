@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { BackArrow } from '../../components/BackArrow';
+import { SearchIcon } from '../../components/CommunityIcons';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { PullToRefresh } from '../../components/PullToRefresh';
+import { RenderFooter } from '../../components/RenderFooter';
 import { themeConstants } from '../../components/themeConstants';
 import { useDebouncedValue } from '../../components/Utils/useDebouncedValue';
 import type { TranslationKey } from '../../i18n';
@@ -12,8 +14,6 @@ import { isOwnUser, searchUsers, type UserListEntry, type UserListQuery } from '
 import { appendUnseen, type PageSource } from '../../services/paging/pager';
 import { usePager } from '../../components/usePager';
 import { useTrackedAuth } from '../../state/auth';
-import { RenderFooter } from '../Social/RenderFooter';
-import { SearchIcon } from '../Social/SocialIcons';
 import { UserRow } from './UserRow';
 
 /** The pause in typing after which the search asks again. */

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from '../../components/BackArrow';
 import { themeConstants } from '../../components/themeConstants';
+import { UserPicture } from '../../components/UserPicture';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 import type { UserListEntry } from '../../services/community/userLists';
-import { UserPicture } from '../Social/UserPicture';
 
 interface UserRowProps {
   user: UserListEntry;

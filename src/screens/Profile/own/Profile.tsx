@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PostsList } from '../../../components/posts/PostsList';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import { toastCustom } from '../../../components/toastCustom';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
@@ -10,7 +11,6 @@ import { pictureStep } from '../../../services/media/galleryPicker';
 import { editImg, profile } from '../../../services/profile/profile';
 import { useTrackedAuth } from '../../../state/auth';
 import { useSetTrackedSocial } from '../../../state/social';
-import { PostsList } from '../../Social/postLists/PostsList';
 import { SettingsDrawing } from '../ProfileIcons';
 import { UserProfileDetails, type OwnProfileValues } from './UserProfileDetails';
 

@@ -1,9 +1,8 @@
-import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import { PagedFlatList } from '../../../components/PagedFlatList';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
+import { BottomFeedCategoryModal, type ChoiceEntry } from '../../../components/BottomFeedCategoryModal';
+import { keyOfPost, PostCardList } from '../../../components/posts/PostCardList';
 import { themeConstants } from '../../../components/themeConstants';
-import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
 import type { PostRecord } from '../../../services/community/records';
@@ -12,12 +11,7 @@ import { usePager } from '../../../components/usePager';
 import { useTrackedAuth } from '../../../state/auth';
 import { untracked } from '../../../state/createAppContainer';
 import { useSetTrackedSocial, useTrackedSocial, type FeedCategory } from '../../../state/social';
-import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
-import { FeedPosts } from '../posts/FeedPosts';
-import { RenderFooter } from '../RenderFooter';
 import { feedCategories, shownCategory } from './feedCategories';
-import { postListTuning } from './postListTuning';
-import { useVisibleRow } from './useVisibleRow';
 
 type FeedLoad = 'category' | 'refresh';
 
@@ -48,8 +42,6 @@ export function CategoryHeader({ categories, selected, loading, onChoose }: Cate
   );
 }
 
-const keyOfPost = (post: PostRecord) => String(post.id);
-
 /** The Social feed: pages of posts into `postsDataCx`, sorted by the category picked in its head bar. */
 export function FlatlistRenderFeed() {
   const { postsDataCx, selectedCategoryCx, notLoggedInViewId, socialFlatlistGoToTop } = useTrackedSocial();
@@ -57,9 +49,7 @@ export function FlatlistRenderFeed() {
   const setSocial = useSetTrackedSocial();
   const { translate } = useAppTranslation();
   const { status, loadFirst, loadMore } = usePager<PostRecord, FeedLoad>();
-  const { currentVisibleIndex, visibleRowProps } = useVisibleRow<PostRecord>();
   const listRef = useRef<FlatList<PostRecord>>(null);
-  useScrollToTop(listRef);
 
   const categories = feedCategories(isLoggedInCx, translate);
   const posts = untracked(postsDataCx);
@@ -97,37 +87,14 @@ export function FlatlistRenderFeed() {
     setSocial((social) => ({ ...social, selectedCategoryCx: chosen }));
     void loadFirst('category', sourceFor(chosen));
   };
-  const onEndReached = () => void loadMore(source);
-  const onRefresh = () => void loadFirst('refresh', source);
-  const pullToRefresh = usePullToRefresh(status.loading === 'refresh', onRefresh);
-
-  const renderItem: ListRenderItem<PostRecord> = useCallback(
-    ({ item, index }) => (
-      <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} listToBeUpdated="postsDataCx" />
-    ),
-    [currentVisibleIndex, posts],
-  );
-
-  if (!status.settledOnce) {
-    return (
-      <View testID="feed-initial-spinner" style={styles.initial}>
-        <ActivityIndicator size="large" color={themeConstants.main_color} />
-      </View>
-    );
-  }
 
   return (
-    <PagedFlatList
-      // A list first drawn empty keeps counting no rows once they come (the web list does not
-      // recover its drawn range, and never reports its end), so rows draw in a new list.
-      key={posts.length === 0 ? 'empty' : 'rows'}
-      ref={listRef}
-      testID="social-feed"
-      style={styles.list}
-      data={posts}
-      keyExtractor={keyOfPost}
-      renderItem={renderItem}
-      ListHeaderComponent={
+    <PostCardList
+      testIDs={{ list: 'social-feed', spinner: 'feed-initial-spinner' }}
+      waiting={!status.settledOnce}
+      posts={posts}
+      listToBeUpdated="postsDataCx"
+      header={
         <CategoryHeader
           categories={categories}
           selected={selectedCategoryCx}
@@ -135,19 +102,16 @@ export function FlatlistRenderFeed() {
           onChoose={handleChangeCategory}
         />
       }
-      ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      {...pullToRefresh}
-      {...postListTuning}
-      {...visibleRowProps}
+      loadingMore={status.loading === 'more'}
+      refreshing={status.loading === 'refresh'}
+      onRefresh={() => void loadFirst('refresh', source)}
+      onEndReached={() => void loadMore(source)}
+      listRef={listRef}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  initial: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'white' },
-  list: { flex: 1, backgroundColor: 'white' },
   categoryBar: {
     height: 50,
     width: '100%',

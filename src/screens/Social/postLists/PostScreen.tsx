@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { HeaderNavbar } from '../../../components/HeaderNavbar';
+import { PostsList } from '../../../components/posts/PostsList';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import { useAppNavigation } from '../../../routing/navigate';
 import type { RootStackParamList } from '../../../routing/routes';
 import { postFilter } from '../../../services/community/posts';
-import { PostsList } from './PostsList';
 
 /** One post, as a link opens it. */
 export function PostScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PostScreen'>) {

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { HeaderNavbar } from '../../../components/HeaderNavbar';
+import { PostsList } from '../../../components/posts/PostsList';
 import { SafeViewWithStatusBar } from '../../../components/SafeViewWithStatusBar';
 import { useAppTranslation } from '../../../i18n/useAppTranslation';
 import type { RootStackParamList } from '../../../routing/routes';
 import { postFilter } from '../../../services/community/posts';
-import { PostsList } from './PostsList';
 
 /** Every post of one user. */
 export function UserPostsScreen({ route }: NativeStackScreenProps<RootStackParamList, 'UserPosts'>) {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { themeConstants } from '../../components/themeConstants';
-import { AvatarPlaceholder } from './SocialIcons';
+import { themeConstants } from './themeConstants';
+import { AvatarPlaceholder } from './CommunityIcons';
 
 /** A user's square picture beside the name in a row of users or comments; the placeholder when there is none. */
 export function UserPicture({ uri }: { uri: string }) {

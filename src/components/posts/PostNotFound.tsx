@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { themeConstants } from '../../../components/themeConstants';
-import { useAppTranslation } from '../../../i18n/useAppTranslation';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { themeConstants } from '../themeConstants';
 
 /** "Post not found", over a magnifier that swings in and settles, once. */
 export function PostNotFound() {

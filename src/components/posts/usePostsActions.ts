@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { changePost, changePostEverywhere, likeToggle, undoLike, type LikeFields } from '../../../services/community/postChanges';
-import { sendLike } from '../../../services/community/posts';
-import type { PostListKey, PostRecord, ServerId } from '../../../services/community/records';
-import { useAuthStore } from '../../../state/auth';
-import { useSetTrackedSocial, useSocialStore } from '../../../state/social';
+import { changePost, changePostEverywhere, likeToggle, undoLike, type LikeFields } from '../../services/community/postChanges';
+import { sendLike } from '../../services/community/posts';
+import type { PostListKey, PostRecord, ServerId } from '../../services/community/records';
+import { useAuthStore } from '../../state/auth';
+import { useSetTrackedSocial, useSocialStore } from '../../state/social';
 
 /**
  * The like toggle and the list updates, bound to one of the Social container's post lists. Each

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { themeConstants } from '../../components/themeConstants';
-import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { platform } from '../../platform';
-import { OpenerArrow } from './SocialIcons';
+import { useAppTranslation } from '../i18n/useAppTranslation';
+import { platform } from '../platform';
+import { OpenerArrow } from './CommunityIcons';
+import { themeConstants } from './themeConstants';
 
 /** One row of the sheet; `filterId` means what its caller makes of it. */
 export interface ChoiceEntry {

@@ -3,10 +3,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setWindowSize, testWindow } from '../../../../test/productsStack';
 import { renderCommunityScreen, until } from '../../../../test/socialScreens';
 import { i18nReady } from '../../../i18n';
+import { ViewImagesList } from '../../../screens/Social/media/ViewImagesList';
 import type { PostRecord } from '../../../services/community/records';
 import { useTrackedSocial } from '../../../state/social';
 import { PostImages } from './PostImages';
-import { ViewImagesList } from './ViewImagesList';
 
 beforeAll(async () => {
   await i18nReady;

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { themeConstants } from '../../../components/themeConstants';
+import { themeConstants } from '../../themeConstants';
 
 /** A heart that pops up, settles and fades out as `progress` runs from 0 to 1. */
 export function LikeAnimation({ progress }: { progress: Animated.Value }) {

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
+import { useAppTranslation } from '../../i18n';
+import { AuthField } from './AuthField';
+import { CodeIcon } from './AuthIcons';
 
 interface SendCodeButtonProps {
   /** Seconds until another code may be asked for; 0 when it may. */
@@ -12,7 +15,7 @@ interface SendCodeButtonProps {
 }
 
 /** The send-code button at the end of a code field: grey and still while it waits, then "Send Code". */
-export function SendCodeButton({ countdown, sending, sendText, secondsText, onPress }: SendCodeButtonProps) {
+function SendCodeButton({ countdown, sending, sendText, secondsText, onPress }: SendCodeButtonProps) {
   const blocked = sending || countdown > 0;
   return (
     <Pressable
@@ -25,6 +28,27 @@ export function SendCodeButton({ countdown, sending, sendText, secondsText, onPr
         {countdown === 0 ? sendText : `${countdown} ${secondsText}`}
       </Text>
     </Pressable>
+  );
+}
+
+interface CodeFieldProps extends SendCodeButtonProps {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The field for the code mailed to the account, with the button that asks for it. */
+export function CodeField({ value, onChangeText, ...button }: CodeFieldProps) {
+  const { translate } = useAppTranslation();
+  return (
+    <AuthField
+      label={translate('auth:register:verification_code')}
+      icon={<CodeIcon />}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={translate('auth:register:enter_verification_code')}
+      keyboardType="number-pad"
+      trailing={<SendCodeButton {...button} />}
+    />
   );
 }
 

@@ -1,14 +1,15 @@
 import { memo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeConstants } from '../../../components/themeConstants';
-import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../../routing/navigate';
-import { countOf, type LikerEntry, type PostListKey, type PostRecord } from '../../../services/community/records';
-import { useTrackedAuth } from '../../../state/auth';
-import { PostImages } from '../media/PostImages';
-import { PostVideo } from '../media/PostVideo';
-import { AvatarPlaceholder, CommentIcon, LikeIcon, MoreLikersIcon, ViewsIcon } from '../SocialIcons';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useAppNavigation } from '../../routing/navigate';
+import { countOf, type LikerEntry, type PostListKey, type PostRecord } from '../../services/community/records';
+import { useTrackedAuth } from '../../state/auth';
+import { AvatarPlaceholder } from '../CommunityIcons';
+import { themeConstants } from '../themeConstants';
 import { foldedDescription } from './descriptionFold';
+import { PostImages } from './media/PostImages';
+import { PostVideo } from './media/PostVideo';
+import { CommentIcon, LikeIcon, MoreLikersIcon, ViewsIcon } from './PostIcons';
 import { ProfileSocialBar } from './ProfileSocialBar';
 import { usePostsActions } from './usePostsActions';
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { themeConstants } from '../../components/themeConstants';
+import { themeConstants } from './themeConstants';
 
 /** A signpost pointing nowhere. */
 export function NotFoundDrawing({ size }: { size: number }) {

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { themeConstants } from '../../../components/themeConstants';
 import { platform, type VideoBufferConfig } from '../../../platform';
 import type { PostListKey, PostRecord } from '../../../services/community/records';
-import { usePostsActions } from '../posts/usePostsActions';
+import { themeConstants } from '../../themeConstants';
+import { usePostsActions } from '../usePostsActions';
 import { SoundIcon } from './MediaIcons';
 import { OnDoublePressLike } from './OnDoublePressLike';
 import { secondsLeft, timesAfterProgress, videoTimesAtStart } from './videoTimes';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { testSafeAreaMetrics } from '../../../test/safeArea';
-import { i18nReady } from '../../i18n';
-import { standIns } from '../../platform/standIns';
+import { testSafeAreaMetrics } from '../../test/safeArea';
+import { i18nReady } from '../i18n';
+import { standIns } from '../platform/standIns';
 import { BottomFeedCategoryModal, type ChoiceEntry } from './BottomFeedCategoryModal';
 
 beforeAll(async () => {

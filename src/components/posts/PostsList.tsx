@@ -1,20 +1,14 @@
-import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
-import { PagedFlatList } from '../../../components/PagedFlatList';
-import { themeConstants } from '../../../components/themeConstants';
-import { usePullToRefresh } from '../../../components/usePullToRefresh';
-import { displayPost, notLoggedIn, postFilter } from '../../../services/community/posts';
-import type { PostRecord, ServerId } from '../../../services/community/records';
-import { appendUnseen, type PageSource } from '../../../services/paging/pager';
-import { usePager } from '../../../components/usePager';
-import { useTrackedAuth } from '../../../state/auth';
-import { untracked } from '../../../state/createAppContainer';
-import { useSetTrackedSocial, useTrackedSocial } from '../../../state/social';
-import { postListTuning } from '../feed/postListTuning';
-import { useVisibleRow } from '../feed/useVisibleRow';
-import { FeedPosts } from '../posts/FeedPosts';
-import { RenderFooter } from '../RenderFooter';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { displayPost, notLoggedIn, postFilter } from '../../services/community/posts';
+import type { PostRecord, ServerId } from '../../services/community/records';
+import { appendUnseen, type PageSource } from '../../services/paging/pager';
+import { usePager } from '../usePager';
+import { useTrackedAuth } from '../../state/auth';
+import { untracked } from '../../state/createAppContainer';
+import { useSetTrackedSocial, useTrackedSocial } from '../../state/social';
+import { keyOfPost, PostCardList } from './PostCardList';
 import { PostNotFound } from './PostNotFound';
 
 export interface PostsListProps {
@@ -32,8 +26,6 @@ export interface PostsListProps {
  */
 let filledBy: string | null = null;
 
-const keyOfPost = (post: PostRecord) => String(post.id);
-
 /** A post id from a link is text; an empty one names no post. */
 const namesNoPost = (filter: number, idPost: ServerId | undefined) => filter === postFilter.post && (idPost === undefined || String(idPost).trim() === '');
 
@@ -43,9 +35,6 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
   const { idUserCx } = useTrackedAuth();
   const setSocial = useSetTrackedSocial();
   const { status, loadFirst, loadMore } = usePager<PostRecord, 'first' | 'refresh'>();
-  const { currentVisibleIndex, visibleRowProps } = useVisibleRow<PostRecord>();
-  const listRef = useRef<FlatList<PostRecord>>(null);
-  useScrollToTop(listRef);
 
   const posts = untracked(mainUserPostsDataCx);
   const noPost = namesNoPost(filter, idPost);
@@ -90,45 +79,21 @@ export function PostsList({ filter, postIdUser, idPost, HeaderListComponent, sho
     else void loadMore(source);
   };
 
-  const renderItem: ListRenderItem<PostRecord> = useCallback(
-    ({ item, index }) => <FeedPosts item={item} index={index} currentVisibleIndex={currentVisibleIndex} postsData={posts} />,
-    [currentVisibleIndex, posts],
-  );
-  const pullToRefresh = usePullToRefresh(status.loading === 'refresh', () => void (noPost || loadFirst('refresh', source)));
-
-  if (!noPost && (!status.settledOnce || status.loading === 'first')) {
-    return (
-      <View testID="posts-list-spinner" style={styles.initial}>
-        <ActivityIndicator size="large" color={themeConstants.main_color} />
-      </View>
-    );
-  }
-
   return (
-    <PagedFlatList
-      // A list first drawn empty keeps counting no rows once they come (the web list does not
-      // recover its drawn range), so rows draw in a new list.
-      key={noPost || posts.length === 0 ? 'empty' : 'rows'}
-      ref={listRef}
-      testID="posts-list"
-      style={styles.list}
-      data={noPost ? [] : posts}
-      keyExtractor={keyOfPost}
-      renderItem={renderItem}
-      ListHeaderComponent={HeaderListComponent ? <View style={styles.header}>{HeaderListComponent(false, postIdUser === undefined ? '' : String(postIdUser))}</View> : null}
-      ListEmptyComponent={showPostsNotFound ? <PostNotFound /> : null}
-      ListFooterComponent={<RenderFooter loadMore={status.loading === 'more'} />}
-      showsVerticalScrollIndicator={false}
+    <PostCardList
+      testIDs={{ list: 'posts-list', spinner: 'posts-list-spinner' }}
+      waiting={!noPost && (!status.settledOnce || status.loading === 'first')}
+      posts={noPost ? [] : posts}
+      header={HeaderListComponent ? <View style={styles.header}>{HeaderListComponent(false, postIdUser === undefined ? '' : String(postIdUser))}</View> : null}
+      empty={showPostsNotFound ? <PostNotFound /> : null}
+      loadingMore={status.loading === 'more'}
+      refreshing={status.loading === 'refresh'}
+      onRefresh={() => void (noPost || loadFirst('refresh', source))}
       onEndReached={onEndReached}
-      {...pullToRefresh}
-      {...postListTuning}
-      {...visibleRowProps}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  initial: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'white' },
-  list: { flex: 1, backgroundColor: 'white' },
   header: { marginTop: 15, marginBottom: 25 },
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { localBackendForFile, renderCommunityScreen, settle, until, untilShown } from '../../../../test/socialScreens';
-import { i18nReady } from '../../../i18n';
-import { postFilter } from '../../../services/community/posts';
+import { localBackendForFile, renderCommunityScreen, settle, until, untilShown } from '../../../test/socialScreens';
+import { i18nReady } from '../../i18n';
+import { postFilter } from '../../services/community/posts';
 import { PostsList } from './PostsList';
 
 const backend = localBackendForFile();

@@ -1,6 +1,6 @@
 // The drawings of the post media controls.
 import Svg, { Path } from 'react-native-svg';
-import { themeConstants } from '../../../components/themeConstants';
+import { themeConstants } from '../../themeConstants';
 
 export function FullScreenIcon({ size = 15, color = 'white' }: { size?: number; color?: string }) {
   return (

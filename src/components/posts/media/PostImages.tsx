@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { HorizontalPager } from '../../../components/HorizontalPager';
-import { themeConstants } from '../../../components/themeConstants';
 import { useAppNavigation } from '../../../routing/navigate';
 import type { PostImageEntry, PostListKey, PostRecord } from '../../../services/community/records';
-import { usePostsActions } from '../posts/usePostsActions';
+import { HorizontalPager } from '../../HorizontalPager';
+import { themeConstants } from '../../themeConstants';
+import { usePostsActions } from '../usePostsActions';
 import { FullScreenIcon } from './MediaIcons';
 import { OnDoublePressLike } from './OnDoublePressLike';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { themeConstants } from '../../components/themeConstants';
+import { themeConstants } from './themeConstants';
 
 /** Below a post list's last row: a large spinner while the next page loads, else nothing. */
 export function RenderFooter({ loadMore }: { loadMore: boolean }) {

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeConstants } from '../../../components/themeConstants';
-import { toastCustom } from '../../../components/toastCustom';
-import { useAppTranslation } from '../../../i18n/useAppTranslation';
-import { useAppNavigation } from '../../../routing/navigate';
-import { withoutPost } from '../../../services/community/postChanges';
-import { sendDeletePost } from '../../../services/community/posts';
-import type { PostRecord } from '../../../services/community/records';
-import { useTrackedAuth } from '../../../state/auth';
-import { useSetTrackedSocial } from '../../../state/social';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useAppNavigation } from '../../routing/navigate';
+import { withoutPost } from '../../services/community/postChanges';
+import { sendDeletePost } from '../../services/community/posts';
+import type { PostRecord } from '../../services/community/records';
+import { useTrackedAuth } from '../../state/auth';
+import { useSetTrackedSocial } from '../../state/social';
 import { BottomFeedCategoryModal, type ChoiceEntry } from '../BottomFeedCategoryModal';
-import { ActionsIcon, AvatarPlaceholder, DeleteIcon, EditIcon } from '../SocialIcons';
+import { ActionsIcon, AvatarPlaceholder, DeleteIcon, EditIcon } from '../CommunityIcons';
+import { themeConstants } from '../themeConstants';
+import { toastCustom } from '../toastCustom';
 
 const editChoice = 1;
 const deleteChoice = 2;

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { loadOnce } from '../platform/loadOnce';
 
 // Each area's screens are one module, loaded once however many of its screens are used.
@@ -45,6 +46,10 @@ export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
     return screen;
   };
   return {
+    /** Fetches the area now, ahead of its first navigation; a failure is left for that navigation. */
+    prefetch(): void {
+      void loadArea().catch(() => undefined);
+    },
     screen<K extends keyof M & string>(name: K): M[K] {
       let shown = screens.get(name);
       if (!shown) {
@@ -77,9 +82,12 @@ const whenIdle: (run: () => void) => void =
 
 let prefetched = false;
 
-/** Fetches every area ahead once the app is first idle, so a tap never waits on the network. */
+/**
+ * Fetches every area ahead once the app is first idle after the first screen stands, so a tap never
+ * waits on the network and the first screen's own fetches never wait on the areas'.
+ */
 export function prefetchScreenAreas(): void {
   if (prefetched) return;
   prefetched = true;
-  whenIdle(() => void loadScreenAreas());
+  afterFirstScreen(() => whenIdle(() => void loadScreenAreas()));
 }

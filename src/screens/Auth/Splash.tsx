@@ -5,6 +5,7 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { appVersion } from '../../config';
 import { useAppTranslation } from '../../i18n';
+import { firstScreenDrawn } from '../../platform/firstScreen';
 import { useSessionSetters } from '../../services/auth/containerSetters';
 import { createLoadingEnd, restoreSession } from '../../services/auth/restoreSession';
 import { useAuth } from '../../services/auth/useAuth';
@@ -24,12 +25,14 @@ export function Splash() {
     started.current = true;
     void restoreSession({ setters, logout: logoutFunction, handleLoadingApp: createLoadingEnd(setters.auth) });
   }, [setters, logoutFunction]);
+  // The icon is the largest thing drawn first; a Splash gone before it came in is done all the same.
+  useEffect(() => firstScreenDrawn, []);
 
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
       <View testID="route-Splash" style={styles.screen}>
         <View style={styles.column}>
-          <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+          <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" onLoadEnd={firstScreenDrawn} />
           <Text allowFontScaling={false} style={styles.tagline}>
             {translate('profile:about_us:text')}
           </Text>

@@ -6,10 +6,12 @@ let drawn = false;
 let painted = false;
 const waiting: (() => void)[] = [];
 
-// A frame after the one that draws: its `requestAnimationFrame` runs before that frame is painted,
-// the timeout it sets after.
+// Two frames on: the browser reports a paint a little after the frame that made it, and whatever
+// starts before that report counts as holding the first screen up.
 const afterNextPaint = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => setTimeout(run, 0)) : setTimeout(run, 0);
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)))
+    : setTimeout(run, 0);
 
 /** Told by the first screen once its largest picture is in (or failed, or the screen is gone). */
 export function firstScreenDrawn(): void {
@@ -21,8 +23,8 @@ export function firstScreenDrawn(): void {
   });
 }
 
-/** Runs `run` after the first screen's largest picture is painted; at once (next tick) once it was. */
+/** Runs `run` after the first screen's largest picture is painted; at once once it was. */
 export function afterFirstScreen(run: () => void): void {
-  if (painted) setTimeout(run, 0);
+  if (painted) run();
   else waiting.push(run);
 }

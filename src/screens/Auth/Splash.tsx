@@ -5,9 +5,9 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { appVersion } from '../../config';
 import { useAppTranslation } from '../../i18n';
-import { firstScreenDrawn } from '../../platform/firstScreen';
+import { afterFirstScreen, firstScreenDrawn } from '../../platform/firstScreen';
 import { useSessionSetters } from '../../services/auth/containerSetters';
-import { createLoadingEnd, restoreSession } from '../../services/auth/restoreSession';
+import { createLoadingEnd, loadingEndDelayMs, restoreSession } from '../../services/auth/restoreSession';
 import { useAuth } from '../../services/auth/useAuth';
 
 const iconSide = Dimensions.get('window').width * 0.3;
@@ -23,10 +23,18 @@ export function Splash() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreSession({ setters, logout: logoutFunction, handleLoadingApp: createLoadingEnd(setters.auth) });
+    // The session's requests and code wait for the Splash to be painted, so they never hold it up.
+    afterFirstScreen(() => void restoreSession({ setters, logout: logoutFunction, handleLoadingApp: createLoadingEnd(setters.auth) }));
   }, [setters, logoutFunction]);
-  // The icon is the largest thing drawn first; a Splash gone before it came in is done all the same.
-  useEffect(() => firstScreenDrawn, []);
+  // The icon is the largest thing drawn first. An icon that neither comes nor fails holds nothing up
+  // for longer than the Splash's own second, and a Splash gone before it came in is done all the same.
+  useEffect(() => {
+    const notComing = setTimeout(firstScreenDrawn, loadingEndDelayMs);
+    return () => {
+      clearTimeout(notComing);
+      firstScreenDrawn();
+    };
+  }, []);
 
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>

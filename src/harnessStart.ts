@@ -3,7 +3,7 @@
 // session. The web entry imports this module first, so the language detection and the first
 // reachability report already see what the harness set.
 import { standIns } from './platform/standIns';
-import { setAuthTokenStorage } from './services/api/tokenStore';
+import { setAuthTokenStorage, tokenStoreOpened } from './services/api/tokenStore';
 
 /** What the harness may set on the phone before the app starts. */
 export interface PhoneAtStart {
@@ -27,6 +27,13 @@ if (underHarness) {
 
 /**
  * Under the harness the app starts once the simulated radio is in, so the scooters the harness
- * puts on the air are there before the app's first scan, and its controls answer from the start.
+ * puts on the air are there before the app's first scan, and its controls answer from the start;
+ * and once the token store is open (elsewhere it opens after the first screen is painted), so a
+ * token the harness stores or reads just before a restart is never left waiting in the page.
  */
-export const phoneSetUp: Promise<void> = underHarness ? standIns.ble.loaded().catch(() => undefined) : Promise.resolve();
+export const phoneSetUp: Promise<void> = underHarness
+  ? Promise.all([standIns.ble.loaded(), tokenStoreOpened()]).then(
+      () => undefined,
+      () => undefined,
+    )
+  : Promise.resolve();

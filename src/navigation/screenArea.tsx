@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { afterFirstScreen } from '../platform/firstScreen';
 import { loadOnce } from '../platform/loadOnce';
 
@@ -18,11 +18,12 @@ const areaLoads: (() => Promise<unknown>)[] = [];
  *     <Stack.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />
  *
  * Import nothing else from the area in the shell, or its code lands in the first chunk again.
- * Until the chunk is in, the screen draws nothing (a frame at most, once it was fetched ahead).
+ * Until the chunk is in, the screen draws nothing; once it was fetched ahead, it draws at once.
  */
 export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
+  let areaModule: M | null = null;
   // A failed fetch is tried again at the next navigation.
-  const loadArea = loadOnce(load);
+  const loadArea = loadOnce(() => load().then((module) => (areaModule = module)));
   areaLoads.push(loadArea);
 
   const screens = new Map<keyof M, ComponentType<never>>();
@@ -54,7 +55,10 @@ export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
       let shown = screens.get(name);
       if (!shown) {
         const AreaScreen = (props: object) => {
-          const Loaded = loadedScreen(name);
+          // Decided once per screen shown: switching it from one to the other would draw it afresh.
+          // A chunk already in draws at once, rather than after the least time a fallback stays up.
+          const [inAlready] = useState(() => areaModule !== null);
+          const Loaded = inAlready && areaModule ? (areaModule[name] as ComponentType<object>) : loadedScreen(name);
           return (
             <Suspense fallback={null}>
               <Loaded {...props} />

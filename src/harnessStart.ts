@@ -2,6 +2,7 @@
 // of the app runs: the network, the preferred languages, the scooters on the air, a stored
 // session. The web entry imports this module first, so the language detection and the first
 // reachability report already see what the harness set.
+import { afterFirstScreen, firstScreenDrawn } from './platform/firstScreen';
 import { standIns } from './platform/standIns';
 import { setAuthTokenStorage, tokenStoreOpened } from './services/api/tokenStore';
 
@@ -28,12 +29,14 @@ if (underHarness) {
 /**
  * Under the harness the app starts once the simulated radio is in, so the scooters the harness
  * puts on the air are there before the app's first scan, and its controls answer from the start;
- * and once the token store is open (elsewhere it opens after the first screen is painted), so a
- * token the harness stores or reads just before a restart is never left waiting in the page.
+ * once the token store is open; and with what elsewhere waits for the first screen's paint (the
+ * session restore among it) let go at once, so a token the harness stores or reads just after a
+ * start never races the start's own reading of the session.
  */
 export const phoneSetUp: Promise<void> = underHarness
-  ? Promise.all([standIns.ble.loaded(), tokenStoreOpened()]).then(
+  ? Promise.all([standIns.ble.loaded(), tokenStoreOpened(), new Promise<void>((resolve) => afterFirstScreen(resolve))]).then(
       () => undefined,
       () => undefined,
     )
   : Promise.resolve();
+if (underHarness) firstScreenDrawn();

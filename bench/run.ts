@@ -137,7 +137,7 @@ console.log(`| cold start to the Intro's buttons, median of ${runs} | ${ms(intro
 if (lighthouseRuns > 0) {
   const pages = Object.keys(lighthousePages);
   const medianOf = (page: string, read: (report: LighthouseReport) => number) => median(lighthouseReports[page]!.map(read));
-  const withPlain = (page: string, value: number, base: number) => (page === 'plain' ? '' : ` (${ratio(value, base)})`);
+  const withPlain = (page: string, value: number, base: number) => (page === 'plain' || base === 0 ? '' : ` (${ratio(value, base)})`);
   console.log(`\nLighthouse, mobile, on the first screen (median of ${lighthouseRuns}; beside each, its ratio to the plain page)`);
   console.log(`| category | ${pages.join(' | ')} | target for the app |\n|---|${pages.map(() => '---|').join('')}---|`);
   for (const category of categories) {

@@ -26,6 +26,12 @@ describe('the first screen stays the shell', () => {
     ['the document engine such a stand-in brings along', ['src/documentEngine/documentQuery.ts'], ['src/documentEngine/documentQuery.ts']],
     ['what of the engine the shell itself takes', ['src/documentEngine/documentSegment.ts'], []],
     ["react-native-web's index", ['node_modules/react-native-web/dist/index.js'], ['node_modules/react-native-web/dist/index.js']],
+    [
+      'the kits of the tab bar, the toasts and the drawings',
+      ['node_modules/@react-navigation/bottom-tabs/lib/module/index.js', 'node_modules/react-native-svg/lib/module/index.js', 'node_modules/react-native-toast-message/lib/index.js', 'node_modules/react-native-screens/lib/module/index.js'],
+      ['node_modules/@react-navigation/bottom-tabs/lib/module/index.js', 'node_modules/react-native-svg/lib/module/index.js', 'node_modules/react-native-toast-message/lib/index.js', 'node_modules/react-native-screens/lib/module/index.js'],
+    ],
+    ['the stack and the safe areas the Splash stands in', ['node_modules/@react-navigation/native-stack/lib/module/index.js', 'node_modules/react-native-safe-area-context/lib/module/index.js'], []],
   ])('%s in the first chunks', (_case, extra, strays) => {
     const first = [{ ...entry, modules: [...entry.modules, ...extra] }, shared];
     expect(strayModules(first, loadedOnUse)).toEqual(strays);

@@ -16,6 +16,9 @@ const shellScreens = /^src\/screens\/(Auth|Fallback)\//;
 // react-native-web's index reaches every component: in the first chunk it would carry whatever
 // any area takes from `react-native` (each name is imported from its own module instead).
 const webIndex = 'node_modules/react-native-web/dist/index.js';
+// The kits only what comes after the Splash and the Intro draws with: the tab bar, the toasts and
+// the vector drawings (the Intro's two come after the Splash too).
+const laterKits = /^node_modules\/(@react-navigation\/bottom-tabs|react-native-screens|react-native-svg|react-native-toast-message)\//;
 
 /** The chunks the page loads before it draws anything: the entry and all it imports, in turn. */
 export function firstScreenChunks(chunks: ChunkModules[], entryFileName: string): ChunkModules[] {
@@ -35,7 +38,8 @@ export function firstScreenChunks(chunks: ChunkModules[], entryFileName: string)
  * The modules of the first screen's chunks that belong to what is loaded on first use: a screen
  * area's module, a module the app loads by `import()`, and for a stand-in's such module the code
  * of its own folder or of the document engine it brings along (the map's drawing, a picked
- * picture's, the phone's moves, the database client's query rules), and react-native-web's index.
+ * picture's, the phone's moves, the database client's query rules), react-native-web's index,
+ * and the kits only later screens draw with.
  */
 export function strayModules(firstScreen: ChunkModules[], loadedOnUse: Map<string, string[]>): string[] {
   const keptOut = new Set<string>([webIndex]);
@@ -47,7 +51,7 @@ export function strayModules(firstScreen: ChunkModules[], loadedOnUse: Map<strin
   }
   return firstScreen
     .flatMap((chunk) => chunk.modules)
-    .filter((module) => keptOut.has(module) || (module.startsWith('src/screens/') && !shellScreens.test(module)));
+    .filter((module) => keptOut.has(module) || laterKits.test(module) || (module.startsWith('src/screens/') && !shellScreens.test(module)));
 }
 
 /** Fails the build when the page's first chunks carry a module that is meant to load on first use. */

@@ -1,6 +1,8 @@
 // Benchmarks, not tests: the web build's first-screen and total JavaScript and its cold start in
-// headless Chromium, beside a navigation-only page (the app's libraries around one screen) and a
-// bare react-native-web page, all built and timed in the same run.
+// headless Chromium, beside a plain page (react-native-web and a native stack holding one screen
+// with one text), a navigation-only page (the app's libraries around one screen) and a bare
+// react-native-web page, all built and timed in the same run. `BENCH_COMPARE_DIST` names another
+// web build (such as the commit a change starts from) to measure beside the app in the same run.
 import { spawnSync } from 'node:child_process';
 import type { Browser } from 'playwright-core';
 import { startBackend } from '../backend/server';
@@ -10,9 +12,12 @@ import { categories, runLighthouse, type Category, type LighthouseReport } from 
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const lighthouseTargets: Record<Category, number> = { performance: 0.9, accessibility: 0.95, 'best-practices': 0.95 };
+const lighthouseTargets: Record<Category, number> = { performance: 0.95, accessibility: 0.95, 'best-practices': 0.95 };
 const navigationOnlyOut = 'bench/results/navigation-only-dist';
+const plainStackOut = 'bench/results/plain-stack-dist';
 const bareOut = 'bench/results/bare-dist';
+const compareDist = process.env.BENCH_COMPARE_DIST;
+const treemap = 'bench/results/first-screen-treemap.html';
 
 function build(args: string[]): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
@@ -71,15 +76,19 @@ async function coldStarts(targets: Target[]): Promise<number[][]> {
   return times.map((perSelector) => perSelector.map(median));
 }
 
-build([]);
+// The app as `npm run build` makes it, with a treemap of its first screen's chunks beside.
+build(['--config', 'bench/vite.app.config.ts']);
+build(['--config', 'bench/vite.plainStack.config.ts']);
 build(['--config', 'bench/vite.navigationOnly.config.ts']);
 build(['--config', 'bench/vite.bare.config.ts']);
 
 const app = appChunks('dist');
 const appFirst = sizeOf(firstScreenScripts('dist'));
 const appTotal = sizeOf(app);
+const plainFirst = sizeOf(firstScreenScripts(plainStackOut));
 const navigationFirst = sizeOf(firstScreenScripts(navigationOnlyOut));
 const bareFirst = sizeOf(firstScreenScripts(bareOut));
+const compared = compareDist ? { first: sizeOf(firstScreenScripts(compareDist)), total: sizeOf(appChunks(compareDist)), chunks: appChunks(compareDist).length } : null;
 
 console.log('\nWeb build chunks (the harness page left out)');
 console.log('| chunk | raw | gzip | brotli |\n|---|---|---|---|');
@@ -88,50 +97,65 @@ for (const chunk of app) {
   console.log(`| ${chunk.replace(/^.*\//, '')} | ${kb(size.raw)} | ${kb(size.gzip)} | ${kb(size.brotli)} |`);
 }
 
-const servers = await Promise.all([
-  startBackend({ port: 0, distDir: 'dist' }),
-  startBackend({ port: 0, distDir: navigationOnlyOut }),
-  startBackend({ port: 0, distDir: bareOut }),
-]);
-const [appServer, navigationServer, bareServer] = servers;
-const [[appDrawn, introButtons], [navigationDrawn], [bareDrawn]] = (await coldStarts([
-  { url: `${appServer!.url}/`, selectors: ['[data-testid^="route-"]', '[data-testid="intro-buttons"]'] },
-  { url: `${navigationServer!.url}/`, selectors: ['[data-testid="first-screen"]'] },
-  { url: `${bareServer!.url}/`, selectors: ['[data-testid="first-screen"]'] },
-])) as [[number, number], [number], [number]];
-// Lighthouse's runs follow the cold starts, so its simulated phone never shares the machine with them.
-const lighthouseReports: LighthouseReport[] = [];
-for (let run = 0; run < lighthouseRuns; run += 1) lighthouseReports.push(await runLighthouse(`${appServer!.url}/`));
+const servers = await Promise.all(
+  ['dist', plainStackOut, navigationOnlyOut, bareOut, ...(compareDist ? [compareDist] : [])].map((distDir) => startBackend({ port: 0, distDir })),
+);
+const [appServer, plainServer, navigationServer, bareServer, compareServer] = servers;
+const appSelectors = ['[data-testid^="route-"]', '[data-testid="intro-buttons"]'];
+const firstScreen = ['[data-testid="first-screen"]'];
+const [[appDrawn, introButtons], [plainDrawn], [navigationDrawn], [bareDrawn], compareStart] = (await coldStarts([
+  { url: `${appServer!.url}/`, selectors: appSelectors },
+  { url: `${plainServer!.url}/`, selectors: firstScreen },
+  { url: `${navigationServer!.url}/`, selectors: firstScreen },
+  { url: `${bareServer!.url}/`, selectors: firstScreen },
+  ...(compareServer ? [{ url: `${compareServer.url}/`, selectors: appSelectors }] : []),
+])) as [[number, number], [number], [number], [number], [number, number] | undefined];
+// Lighthouse's runs follow the cold starts, so its simulated phone never shares the machine with
+// them; the pages take turns, as the cold starts do.
+const lighthousePages = { app: appServer!, plain: plainServer!, ...(compareServer ? { compared: compareServer } : {}) };
+const lighthouseReports: Record<string, LighthouseReport[]> = { app: [], plain: [], compared: [] };
+for (let run = 0; run < lighthouseRuns; run += 1) {
+  for (const [page, server] of Object.entries(lighthousePages)) lighthouseReports[page]!.push(await runLighthouse(`${server.url}/`));
+}
 await Promise.all(servers.map((server) => server.close()));
 
-const sizeRow = (what: string, key: keyof Size) =>
-  `| first screen's JavaScript, ${what} | ${kb(appFirst[key])} | ${kb(navigationFirst[key])} | ${ratio(appFirst[key], navigationFirst[key])} | ${kb(bareFirst[key])} |`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const comparedCell = (value: string) => (compared ? ` ${value} |` : '');
+const sizeRow = (what: string, key: keyof Size) =>
+  `| first screen's JavaScript, ${what} | ${kb(appFirst[key])} | ${kb(plainFirst[key])} | ${ratio(appFirst[key], plainFirst[key])} | ${kb(navigationFirst[key])} | ${ratio(appFirst[key], navigationFirst[key])} | ${kb(bareFirst[key])} |${comparedCell(compared ? `${kb(compared.first[key])} (${ratio(compared.first[key], plainFirst[key])})` : '')}`;
 
-console.log('\n| measure | app | navigation only | app / navigation only | bare react-native-web |\n|---|---|---|---|---|');
+console.log(`\nThe first screen's chunks, module by module: ${treemap}`);
+console.log(`\n| measure | app | plain stack | app / plain | navigation only | app / navigation only | bare react-native-web |${comparedCell('compared build (/ plain)')}\n|---|---|---|---|---|---|---|${comparedCell('---')}`);
 console.log(sizeRow('raw', 'raw'));
 console.log(sizeRow('gzip', 'gzip'));
 console.log(sizeRow('brotli', 'brotli'));
-console.log(`| total JavaScript, raw / gzip | ${kb(appTotal.raw)} / ${kb(appTotal.gzip)} | ${kb(navigationFirst.raw)} / ${kb(navigationFirst.gzip)} | ${ratio(appTotal.gzip, navigationFirst.gzip)} (gzip) | ${kb(bareFirst.raw)} / ${kb(bareFirst.gzip)} |`);
-console.log(`| chunks | ${app.length} | ${firstScreenScripts(navigationOnlyOut).length} | | ${firstScreenScripts(bareOut).length} |`);
-console.log(`| cold start to the first drawn screen, median of ${runs} | ${ms(appDrawn)} | ${ms(navigationDrawn)} | ${ratio(appDrawn, navigationDrawn)} | ${ms(bareDrawn)} |`);
-console.log(`| cold start to the Intro's buttons, median of ${runs} | ${ms(introButtons)} | ${ms(navigationDrawn)} | ${ratio(introButtons, navigationDrawn)} | |`);
+console.log(`| total JavaScript, raw / gzip | ${kb(appTotal.raw)} / ${kb(appTotal.gzip)} | ${kb(plainFirst.raw)} / ${kb(plainFirst.gzip)} | ${ratio(appTotal.gzip, plainFirst.gzip)} (gzip) | ${kb(navigationFirst.raw)} / ${kb(navigationFirst.gzip)} | ${ratio(appTotal.gzip, navigationFirst.gzip)} (gzip) | ${kb(bareFirst.raw)} / ${kb(bareFirst.gzip)} |${comparedCell(compared ? `${kb(compared.total.raw)} / ${kb(compared.total.gzip)}` : '')}`);
+console.log(`| chunks | ${app.length} | ${firstScreenScripts(plainStackOut).length} | | ${firstScreenScripts(navigationOnlyOut).length} | | ${firstScreenScripts(bareOut).length} |${comparedCell(String(compared?.chunks))}`);
+console.log(`| cold start to the first drawn screen, median of ${runs} | ${ms(appDrawn)} | ${ms(plainDrawn)} | ${ratio(appDrawn, plainDrawn)} | ${ms(navigationDrawn)} | ${ratio(appDrawn, navigationDrawn)} | ${ms(bareDrawn)} |${comparedCell(compareStart ? `${ms(compareStart[0])} (${ratio(compareStart[0], plainDrawn)})` : '')}`);
+console.log(`| cold start to the Intro's buttons, median of ${runs} | ${ms(introButtons)} | ${ms(plainDrawn)} | ${ratio(introButtons, plainDrawn)} | ${ms(navigationDrawn)} | ${ratio(introButtons, navigationDrawn)} | |${comparedCell(compareStart ? ms(compareStart[1]) : '')}`);
 
-if (lighthouseReports.length > 0) {
-  console.log(`\nLighthouse, mobile, on the first screen (median of ${lighthouseReports.length})`);
-  console.log('| category | score | target |\n|---|---|---|');
+if (lighthouseRuns > 0) {
+  const pages = Object.keys(lighthousePages);
+  const medianOf = (page: string, read: (report: LighthouseReport) => number) => median(lighthouseReports[page]!.map(read));
+  const withPlain = (page: string, value: number, base: number) => (page === 'plain' || base === 0 ? '' : ` (${ratio(value, base)})`);
+  console.log(`\nLighthouse, mobile, on the first screen (median of ${lighthouseRuns}; beside each, its ratio to the plain page)`);
+  console.log(`| category | ${pages.join(' | ')} | target for the app |\n|---|${pages.map(() => '---|').join('')}---|`);
   for (const category of categories) {
-    const score = median(lighthouseReports.map((report) => report.scores[category]));
-    console.log(`| ${category} | ${score.toFixed(2)} | ${lighthouseTargets[category].toFixed(2)}${score < lighthouseTargets[category] ? ' (short)' : ''} |`);
+    const scores = pages.map((page) => medianOf(page, (report) => report.scores[category]));
+    const appScore = scores[0]!;
+    console.log(`| ${category} | ${scores.map((score) => score.toFixed(2)).join(' | ')} | ${lighthouseTargets[category].toFixed(2)}${appScore < lighthouseTargets[category] ? ' (short)' : ''} |`);
   }
-  const metrics = Object.keys(lighthouseReports[0]!.metrics);
-  console.log(`\n| lab figure (median) | value |\n|---|---|`);
-  for (const metric of metrics) {
-    const value = median(lighthouseReports.map((report) => report.metrics[metric]!));
-    console.log(`| ${metric} | ${metric === 'cumulative-layout-shift' ? value.toFixed(3) : ms(value)} |`);
+  console.log(`\n| lab figure (median) | ${pages.join(' | ')} |\n|---|${pages.map(() => '---|').join('')}`);
+  for (const metric of Object.keys(lighthouseReports.app![0]!.metrics)) {
+    const values = pages.map((page) => medianOf(page, (report) => report.metrics[metric]!));
+    const plain = values[pages.indexOf('plain')]!;
+    const shown = values.map((value, index) =>
+      metric === 'cumulative-layout-shift' ? value.toFixed(3) : `${ms(value)}${withPlain(pages[index]!, value, plain)}`,
+    );
+    console.log(`| ${metric} | ${shown.join(' | ')} |`);
   }
-  // What kept a score from full marks in the last run, to read beside the scores.
-  const last = lighthouseReports.at(-1)!;
+  // What kept the app's scores from full marks in the last run, to read beside the scores.
+  const last = lighthouseReports.app!.at(-1)!;
   for (const category of categories) {
     for (const { id, shown } of last.shortfalls[category]) console.log(`- ${category}: ${id}${shown ? ` (${shown})` : ''}`);
   }

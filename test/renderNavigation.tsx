@@ -11,6 +11,7 @@ import { useSetTrackedAuth, useTrackedAuth, type AuthState } from '../src/state/
 import { useSetTrackedBluetooth, type BluetoothLinkState } from '../src/state/bluetooth';
 import { useSetTrackedCamera, useTrackedCamera, type CameraState } from '../src/state/camera';
 import { Navigation } from '../src/navigation/Navigation';
+import { loadScreenAreas } from '../src/navigation/screenArea';
 import { navigate } from '../src/routing/navigate';
 import { currentRoute, navigationRef } from '../src/routing/navigationRef';
 import type { AppRouteName } from '../src/routing/routes';
@@ -96,8 +97,12 @@ export function renderNavigation() {
       await act(async () => standIns.reachability.setOnline(online));
       await advance();
     },
-    /** Past the Splash and online: the root stack stands at its first route. */
+    /**
+     * Past the Splash and online: the root stack stands at its first route. The tab bar, the log-in
+     * screen and the areas are in by then, as the app fetches them while the Splash shows.
+     */
     async start({ loggedIn = false } = {}) {
+      await loadScreenAreas();
       await advance(1000);
       if (loggedIn) await this.update({ auth: { isLoggedInCx: true, idUserCx: '101' } });
       await this.setOnline(true);

@@ -39,7 +39,8 @@ export const navigationJourneys: Journey[] = [
       await h.simulator((sim) => sim.openNotification({ launchURL: `kivoroportal://profile/9?from=${String.fromCharCode(0xdc00)}` }));
       await waitForRoute(h, 'NotFound');
       await h.app().getByText('Go home').click();
-      await waitForRoute(h, 'SocialMain');
+      // The Social tab's first screen, at its Feed top tab (its stack's route shows only while its chunk loads).
+      await waitForRoute(h, 'Feed');
     },
   },
   {

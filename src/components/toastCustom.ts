@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { queueToast } from './toastQueue';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -12,7 +12,7 @@ export interface ToastRequest {
 
 /** Shows a self-hiding message through the app's one toast host; safe to call from anywhere. */
 export function toastCustom({ type = 'success', position = 'top', title, text, visibilityTime = 2000 }: ToastRequest): void {
-  Toast.show({
+  queueToast({
     type,
     position,
     text1: title,

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { createStartupChecks, runChecksOnReconnect } from '../startup/startupChecks';
 import { useContainerStores } from '../state/containerStores';
 
@@ -14,7 +15,16 @@ export function InitialSettings({ children }: { children: ReactNode }) {
       ipCountry: (country) => auth.patch({ ipLocationCx: country }),
       maintenance: (notice) => social.patch({ isMentenanceSocial: notice }),
     });
-    return runChecksOnReconnect(checks);
+    // Their answers and the code that reads them come after the first screen is painted.
+    let stop: (() => void) | null = null;
+    let live = true;
+    afterFirstScreen(() => {
+      if (live) stop = runChecksOnReconnect(checks);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [auth, bluetooth, social]);
   return children;
 }

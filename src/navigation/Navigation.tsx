@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ToastHost } from '../components/ToastHost';
+import { DeferredToastHost } from '../components/DeferredToastHost';
 import { MainStack } from './MainStack';
 import { navigate } from '../routing/navigate';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -32,7 +32,7 @@ export function Navigation() {
     <RootErrorBoundary onGoHome={() => (goHomeWhenReady.current = true)}>
       <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
         <MainStack onView={setShownView} onRootShown={dispatchWaitingLink} />
-        <ToastHost />
+        <DeferredToastHost />
       </NavigationContainer>
     </RootErrorBoundary>
   );

@@ -1,14 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Intro } from '../screens/Auth/Intro';
-import { Login } from '../screens/Auth/Login';
 import { NotFound } from '../screens/Fallback/NotFound';
 import { useTrackedAuth } from '../state/auth';
 import { navigationRef } from '../routing/navigationRef';
 import type { AuthStackParamList, RootStackParamList } from '../routing/routes';
-import { TabNavigator } from './TabNavigator';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { prefetchScreenAreas, screenArea } from './screenArea';
-import { bluetooth, fade, hiddenHeader, profiles, rides, social } from './tabStacks';
+import { bluetooth, fade, hiddenHeader, login, profiles, rides, social } from './tabStacks';
+
+// The tab bar with its drawings, and the log-in screen, are what the Intro leads to: fetched as soon
+// as the first screen stands, ahead of the other areas.
+const tabs = screenArea(() => import('./TabNavigator'));
+const TabNavigator = tabs.screen('TabNavigator');
+const Login = login.screen('Login');
+afterFirstScreen(() => {
+  tabs.prefetch();
+  login.prefetch();
+});
 
 const passwords = screenArea(() => import('../screens/Auth/passwordScreens'));
 const chat = screenArea(() => import('../screens/Chat/chatScreens'));

@@ -48,6 +48,16 @@ describe('screenArea', () => {
     expect(fetches()).toBe(1);
   });
 
+  it('draws a screen of an area fetched ahead at once, with no frame left blank', async () => {
+    const { area, arrive } = areaFixture();
+    const loading = loadScreenAreas();
+    await arrive();
+    await loading;
+    const Screen = area.screen('Greeting');
+    render(<Screen name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+  });
+
   it('fetches ahead every area, and a fetch that failed is tried again later', async () => {
     const { area, fetches, arrive } = areaFixture(1);
     await loadScreenAreas();

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { afterFirstScreen } from '../platform/firstScreen';
 import { loadOnce } from '../platform/loadOnce';
 
 // Each area's screens are one module, loaded once however many of its screens are used.
@@ -17,11 +18,12 @@ const areaLoads: (() => Promise<unknown>)[] = [];
  *     <Stack.Screen name="RouteHistory" component={rides.screen('RouteHistory')} />
  *
  * Import nothing else from the area in the shell, or its code lands in the first chunk again.
- * Until the chunk is in, the screen draws nothing (a frame at most, once it was fetched ahead).
+ * Until the chunk is in, the screen draws nothing; once it was fetched ahead, it draws at once.
  */
 export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
+  let areaModule: M | null = null;
   // A failed fetch is tried again at the next navigation.
-  const loadArea = loadOnce(load);
+  const loadArea = loadOnce(() => load().then((module) => (areaModule = module)));
   areaLoads.push(loadArea);
 
   const screens = new Map<keyof M, ComponentType<never>>();
@@ -45,11 +47,18 @@ export function screenArea<M extends AreaModule>(load: () => Promise<M>) {
     return screen;
   };
   return {
+    /** Fetches the area now, ahead of its first navigation; a failure is left for that navigation. */
+    prefetch(): void {
+      void loadArea().catch(() => undefined);
+    },
     screen<K extends keyof M & string>(name: K): M[K] {
       let shown = screens.get(name);
       if (!shown) {
         const AreaScreen = (props: object) => {
-          const Loaded = loadedScreen(name);
+          // Decided once per screen shown: switching it from one to the other would draw it afresh.
+          // A chunk already in draws at once, rather than after the least time a fallback stays up.
+          const [inAlready] = useState(() => areaModule !== null);
+          const Loaded = inAlready && areaModule ? (areaModule[name] as ComponentType<object>) : loadedScreen(name);
           return (
             <Suspense fallback={null}>
               <Loaded {...props} />
@@ -77,9 +86,12 @@ const whenIdle: (run: () => void) => void =
 
 let prefetched = false;
 
-/** Fetches every area ahead once the app is first idle, so a tap never waits on the network. */
+/**
+ * Fetches every area ahead once the app is first idle after the first screen stands, so a tap never
+ * waits on the network and the first screen's own fetches never wait on the areas'.
+ */
 export function prefetchScreenAreas(): void {
   if (prefetched) return;
   prefetched = true;
-  whenIdle(() => void loadScreenAreas());
+  afterFirstScreen(() => whenIdle(() => void loadScreenAreas()));
 }

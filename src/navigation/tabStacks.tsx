@@ -1,6 +1,5 @@
 // The stacks inside the tabs.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Login } from '../screens/Auth/Login';
 import { useTrackedAuth } from '../state/auth';
 import { useTrackedBluetooth } from '../state/bluetooth';
 import type {
@@ -16,6 +15,9 @@ import { screenArea } from './screenArea';
 export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
 export const fade: NativeStackNavigationOptions = { animation: 'fade' };
 
+/** The log-in screen, which the Intro, the Connect and the Profile tabs show; apart from the first screen. */
+export const login = screenArea(() => import('../screens/Auth/Login').then(({ Login }) => ({ Login })));
+const Login = login.screen('Login');
 /** The Bluetooth area, whose device list the root stack shows too. */
 export const bluetooth = screenArea(() => import('../screens/Bluetooth/bluetoothScreens'));
 const products = screenArea(() => import('../screens/Products/productsScreens'));

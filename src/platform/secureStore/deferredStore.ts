@@ -1,4 +1,5 @@
 import type { SecureStore, SecureStoreControl } from './types';
+import { afterFirstScreen } from '../firstScreen';
 import { loadOnce } from '../loadOnce';
 
 type Store = SecureStore & SecureStoreControl;
@@ -18,8 +19,8 @@ export function createDeferredStore(load: () => Promise<Store>): Store {
       open = store;
     }),
   );
-  // Fetched at once: by the time the first screen's work reads, it is usually in.
-  startOpening().catch(() => undefined);
+  // Fetched once the first screen is painted, when the session is read.
+  afterFirstScreen(() => void startOpening().catch(() => undefined));
 
   function read<T>(take: (store: Store) => T): T {
     if (!open) throw new Error('The encrypted store is not open yet');

@@ -1,12 +1,13 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import type { AppStateService } from '../appState/types';
+import { afterFirstScreen } from '../firstScreen';
 import { loadOnce } from '../loadOnce';
 import type { MountedPlayer, VideoControl, VideoPlayerProps, VideoService } from './types';
 
 /**
  * The web build's player, an HTML video (`htmlVideoView.tsx`). Its code is a chunk of its own,
- * fetched as the app starts, so the first screen draws without it and the intro, a second later,
- * finds it in; a player drawn before that shows once it is.
+ * fetched once the first screen stands, so the first screen draws without it and the intro, a
+ * second later, finds it in; a player drawn before that shows once it is.
  */
 export function createHtmlVideoPlayer(appState: AppStateService): VideoService & VideoControl & { reset(): void; loaded(): Promise<void> } {
   const mounted = new Set<MountedPlayer>();
@@ -30,7 +31,7 @@ export function createHtmlVideoPlayer(appState: AppStateService): VideoService &
     listeners.add(listener);
     return () => void listeners.delete(listener);
   };
-  void load().catch(() => undefined);
+  afterFirstScreen(() => void load().catch(() => undefined));
 
   function Player(props: VideoPlayerProps) {
     const ready = useSyncExternalStore(subscribe, () => View !== null);

@@ -5,15 +5,19 @@ import icon from '../../assets/img/icon.png';
 import introVideo from '../../assets/video/intro.mp4';
 import introPoster from '../../assets/video/intro-poster.jpg';
 import { Button } from '../../components/Button';
+import { deferredDrawing } from '../../components/deferredDrawing';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
 import { platform } from '../../platform';
 import { useAppNavigation } from '../../routing/navigate';
-import { SkipIcon, SoundIcon } from './AuthIcons';
 
 const { width: windowWidth, height: screenHeight } = Dimensions.get('window');
 const iconSide = windowWidth * 0.3;
+
+// The first screen is the Splash: the Intro's drawings come in while it shows.
+const SoundIcon = deferredDrawing(() => import('./AuthIcons').then(({ SoundIcon }) => SoundIcon), 22);
+const SkipIcon = deferredDrawing(() => import('./AuthIcons').then(({ SkipIcon }) => SkipIcon), 18);
 
 export const fadeDelayMs = 500;
 export const fadeDurationMs = 2000;

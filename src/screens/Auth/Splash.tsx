@@ -5,8 +5,9 @@ import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { appVersion } from '../../config';
 import { useAppTranslation } from '../../i18n';
+import { afterFirstScreen, firstScreenDrawn } from '../../platform/firstScreen';
 import { useAuth } from '../../hosts/useAuth';
-import { createLoadingEnd, restoreSession } from '../../services/auth/restoreSession';
+import { createLoadingEnd, loadingEndDelayMs, restoreSession } from '../../services/auth/restoreSession';
 import { useContainerStores } from '../../state/containerStores';
 
 const iconSide = Dimensions.get('window').width * 0.3;
@@ -22,14 +23,24 @@ export function Splash() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreSession({ stores, logout: logoutFunction, handleLoadingApp: createLoadingEnd(stores.auth) });
+    // The session's requests and code wait for the Splash to be painted, so they never hold it up.
+    afterFirstScreen(() => void restoreSession({ stores, logout: logoutFunction, handleLoadingApp: createLoadingEnd(stores.auth) }));
   }, [stores, logoutFunction]);
+  // The icon is the largest thing drawn first. An icon that neither comes nor fails holds nothing up
+  // for longer than the Splash's own second, and a Splash gone before it came in is done all the same.
+  useEffect(() => {
+    const notComing = setTimeout(firstScreenDrawn, loadingEndDelayMs);
+    return () => {
+      clearTimeout(notComing);
+      firstScreenDrawn();
+    };
+  }, []);
 
   return (
     <SafeViewWithStatusBar safeViewColor="white" statusBarColor="dark" edges={['top', 'bottom']}>
       <View testID="route-Splash" style={styles.screen}>
         <View style={styles.column}>
-          <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
+          <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" onLoadEnd={firstScreenDrawn} />
           <Text allowFontScaling={false} style={styles.tagline}>
             {translate('profile:about_us:text')}
           </Text>

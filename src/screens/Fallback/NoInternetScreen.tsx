@@ -1,8 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { deferredDrawing } from '../../components/deferredDrawing';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppTranslation } from '../../i18n';
-import { OfflineAnimation } from './OfflineAnimation';
+
+// Drawn only after the Splash, once offline: the vector kit comes apart from the first screen.
+const OfflineAnimation = deferredDrawing(() => import('./OfflineAnimation').then(({ OfflineAnimation }) => OfflineAnimation));
 
 /** Stands in for the whole app while the network is unreachable; it has no controls. */
 export function NoInternetScreen() {

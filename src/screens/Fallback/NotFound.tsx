@@ -1,9 +1,12 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { NotFoundDrawing } from '../../components/NotFoundDrawing';
+import { deferredDrawing } from '../../components/deferredDrawing';
 import { SafeViewWithStatusBar } from '../../components/SafeViewWithStatusBar';
 import { themeConstants } from '../../components/themeConstants';
 import { useAppNavigation } from '../../routing/navigate';
+
+// Drawn only when a screen is missing or failed: the vector kit comes apart from the first screen.
+const NotFoundDrawing = deferredDrawing(() => import('../../components/NotFoundDrawing').then(({ NotFoundDrawing }) => NotFoundDrawing));
 
 /** The not-found screen's look, for the route and for the app's last resort when drawing fails. */
 export function NotFoundView({ onGoHome }: { onGoHome: () => void }) {

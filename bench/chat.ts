@@ -1,10 +1,10 @@
 // Benchmark, not a test: the chat in headless Chromium against the local backend, at each CPU
-// throttle asked (`--throttle 1,4` by default). A conversation of 5,000 messages: the time to its
-// newest 30, to each older page while jumping back 20 pages, the most message bubbles mounted at
-// once and the longest task; then, in runs of their own (medians of 3), a steady 2,000 px/s scroll
-// back through 20 pages and the frames it draws. A room list of 1,000 conversations: the time to
-// its first report, the rows it mounts, and the frames of a steady scroll down it.
-// `--profile <dir>` writes a CPU profile of each list's first steady scroll.
+// throttle asked (`--throttle 1,4` by default). A conversation of 5,000 messages: the time until
+// its newest messages fill the view, to each older page while jumping back 20 pages, the most
+// message bubbles mounted at once and the longest task; then, in runs of their own (medians of
+// 3), a steady 2,000 px/s scroll back through 20 pages and the frames it draws. A room list of
+// 1,000 conversations: the time to its first report, the rows it mounts, and the frames of a
+// steady scroll down it. `--profile <dir>` writes a CPU profile of each list's first steady scroll.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,7 @@ import { startBackend } from '../backend/server';
 import { seedState } from '../backend/store';
 import { launchChromium } from '../e2e/browser';
 import type { DocumentFields } from '../src/platform/documentDb/types';
-import { Harness } from '../e2e/harness';
+import { Harness, waitUntil } from '../e2e/harness';
 import { frameTableHead, frameTableRow, median, medians, profileDirFromArgs, runs, startProfile, startScroll, stopProfile, stopScroll, throttle, throttlesFromArgs, type FrameFigures } from './frames';
 
 const messageCount = 5000;
@@ -83,7 +83,17 @@ const messagesPerPage = 30;
 
 async function openConversation(h: Harness, app: Frame): Promise<void> {
   await h.simulator((simulator) => simulator.navigate('Chat', { userToChat: { userId: '102', profileImage: '', username: 'other_rider', userSignalId: '' }, messageSeen: true }));
-  await app.waitForFunction((wanted) => document.querySelectorAll('[data-testid="chat-message"]').length >= wanted, messagesPerPage, { timeout: 30000 });
+  // Shown once the newest message is drawn and the drawn messages reach the top of the view.
+  await app.waitForFunction(
+    (newest) => {
+      const list = document.querySelector('[data-testid="chat-messages"]');
+      const rows = [...document.querySelectorAll('[data-testid="chat-message"]')];
+      if (!list || !rows.some((row) => row.textContent?.includes(newest))) return false;
+      return Math.min(...rows.map((row) => row.getBoundingClientRect().top)) <= list.getBoundingClientRect().top;
+    },
+    `Message ${messageCount}`,
+    { timeout: 30000 },
+  );
 }
 
 const drawn = (app: Frame, text: string, timeout: number) =>
@@ -101,13 +111,16 @@ async function jumpBack(rate: number) {
   let mostMounted = await counted(app, '[data-testid="chat-message"]');
   for (let page = 1; page <= pagesBack; page++) {
     started = Date.now();
-    await app.evaluate(() => {
-      const list = document.querySelector('[data-testid="chat-messages"]')!;
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    });
-    // A page is in once the view has drawn its oldest message.
-    await drawn(app, oldestOfPage(page), 30000);
+    // A page is in once the view has drawn its oldest message; a list that draws less ahead of
+    // the view than the page's length shows it at the next jump, as a user scrolling on sees it.
+    await waitUntil(async () => {
+      await app.evaluate(() => {
+        const list = document.querySelector('[data-testid="chat-messages"]')!;
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      return app.evaluate((wanted) => [...document.querySelectorAll('[data-testid="chat-message"]')].some((row) => row.textContent?.includes(wanted)), oldestOfPage(page));
+    }, `page ${page} back`, 30000);
     pageTimes.push(Date.now() - started);
     mostMounted = Math.max(mostMounted, await counted(app, '[data-testid="chat-message"]'));
   }
@@ -164,7 +177,7 @@ try {
 
     console.log(`\nChat at ${rate}x CPU throttle, a conversation of ${messageCount} messages and a room list of ${roomCount}`);
     console.log('| measure | value |\n|---|---|');
-    console.log(`| newest 30 messages shown | ${ms(jumped.toNewest)} |`);
+    console.log(`| newest messages shown, the view full | ${ms(jumped.toNewest)} |`);
     console.log(`| each older page, ${pagesBack} pages back | ${jumped.pageTimes.map(ms).join(', ')} |`);
     console.log(`| most message bubbles mounted | ${jumped.mostMounted} |`);
     console.log(`| longest task | ${jumped.longest === 0 ? 'none of 50 ms or more' : ms(jumped.longest)} (budget ${longTaskBudgetMs} ms${jumped.longest > longTaskBudgetMs ? ', over' : ''}) |`);

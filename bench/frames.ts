@@ -80,22 +80,28 @@ export async function startScroll(app: Frame, plan: ScrollPlan): Promise<void> {
       const rows = [...list.querySelectorAll(wanted.rows)];
       return pattern ? rows.filter((row) => pattern.test(row.getAttribute('data-testid') ?? '')) : rows;
     };
-    // The view's part that nothing drawn covers: above the first drawn thing or below the last.
+    // The view's height that no drawn row (nor what stands beside the rows) covers.
     const blankPx = (rows: Element[]) => {
       const view = list.getBoundingClientRect();
-      const drawn = [rows[0], rows.at(-1), ...(wanted.besides ? list.querySelectorAll(wanted.besides) : [])].filter((node) => node !== undefined);
-      if (drawn.length === 0) return view.height;
-      let top = Infinity;
-      let bottom = -Infinity;
-      for (const node of drawn) {
+      const span = (node: Element, margin = 0) => {
         const box = node.getBoundingClientRect();
+        return [Math.max(view.top, box.top - margin), Math.min(view.bottom, box.bottom + margin)] as const;
+      };
+      const besides = [...(wanted.besides ? list.querySelectorAll(wanted.besides) : [])].map((node) => {
         const style = getComputedStyle(node);
         // A spinner's margin is its own room, whichever way up the list draws.
-        const margin = Math.max(parseFloat(style.marginTop) || 0, parseFloat(style.marginBottom) || 0);
-        top = Math.min(top, box.top - margin);
-        bottom = Math.max(bottom, box.bottom + margin);
+        return span(node, Math.max(parseFloat(style.marginTop) || 0, parseFloat(style.marginBottom) || 0));
+      });
+      const spans = [...rows.map((row) => span(row)), ...besides]
+        .filter(([top, bottom]) => bottom > top)
+        .sort((a, b) => a[0] - b[0]);
+      let blank = 0;
+      let reached = view.top;
+      for (const [top, bottom] of spans) {
+        if (top > reached) blank += top - reached;
+        reached = Math.max(reached, bottom);
       }
-      return Math.max(0, top - view.top) + Math.max(0, view.bottom - bottom);
+      return blank + Math.max(0, view.bottom - reached);
     };
     let last: number | undefined;
     let moved = false;

@@ -36,18 +36,6 @@ describe('when a paged list asks for more', () => {
     expect([at(400), at(2200)].map((metrics) => end.scrolled(metrics, rows))).toEqual([false, true]);
   });
 
-  it('asks at a scroll that finds the end still in reach once a page has added rows, before the list reports its end', () => {
-    const end = createListEnd<number[]>(0.5);
-    const [page1, page2, page3] = [[1, 2], [1, 2, 3], [1, 2, 3, 4]];
-    expect(end.scrolled(at(2200), page1)).toBe(true);
-    // The page came; its rows are not all drawn, so the end the user stands at is still in reach.
-    expect(end.scrolled(at(2300, 3200), page2)).toBe(true);
-    expect(end.scrolled(at(2400, 3200), page2)).toBe(false);
-    expect(end.listReported(page2)).toBe(false);
-    // Rows that come while the user is away from the end ask nothing.
-    expect(end.scrolled(at(1000, 3200), page3)).toBe(false);
-  });
-
   it('takes the end the list reported as reached, so a small scroll there asks nothing more', () => {
     const end = createListEnd<number[]>(0.5);
     const rows = [1];

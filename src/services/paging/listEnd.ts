@@ -1,11 +1,9 @@
 // When a paged list asks for more. The web list reports its end once per length of its content,
 // and only while its last row is drawn: after a failed page the footer spinner's going changes
 // that length, so the failed page is asked again and again while the user waits at the end, and
-// a user coming back to the end is not always heard. It also draws a new page's rows one batch at
-// a time, so waiting for that report holds the next page back until the whole last page is drawn
-// while the user has been at the end all along. Here a list asks when new rows leave its end in
-// reach (seen at the next scroll, or when the list reports its end), or when a scroll brings the
-// end into reach from farther away; a footer that comes and goes asks nothing.
+// a user coming back to the end is not always heard. Here a list asks when new rows leave its
+// end in reach, or when a scroll brings the end into reach from farther away; a footer that comes
+// and goes asks nothing.
 
 /** What a scroll event tells of where the list stands. */
 export interface ScrollMetrics {
@@ -23,7 +21,7 @@ export function endInReach({ contentSize, layoutMeasurement, contentOffset }: Sc
 export interface ListEnd<Rows> {
   /** The list reported its end (after a layout or a change of its content's length): ask only for rows not asked after yet. */
   listReported(rows: Rows): boolean;
-  /** A scroll: ask when it brings the end into reach from farther away, or finds it in reach with rows not asked after yet. */
+  /** A scroll: ask when it brings the end into reach from farther away. */
   scrolled(metrics: ScrollMetrics, rows: Rows): boolean;
 }
 
@@ -42,8 +40,7 @@ export function createListEnd<Rows>(threshold: number): ListEnd<Rows> {
     scrolled(metrics, rows) {
       const wasInReach = inReach;
       inReach = endInReach(metrics, threshold);
-      if (!inReach) return false;
-      return !wasInReach || asked?.rows !== rows ? ask(rows) : false;
+      return inReach && !wasInReach ? ask(rows) : false;
     },
   };
 }

@@ -15,7 +15,7 @@ import { startBackend } from '../backend/server';
 import { seedState } from '../backend/store';
 import { launchChromium } from '../e2e/browser';
 import type { DocumentFields } from '../src/platform/documentDb/types';
-import { Harness, waitUntil } from '../e2e/harness';
+import { Harness } from '../e2e/harness';
 import { frameTableHead, frameTableRow, median, medians, profileDirFromArgs, runs, startProfile, startScroll, stopProfile, stopScroll, throttle, throttlesFromArgs, type FrameFigures } from './frames';
 
 const messageCount = 5000;
@@ -78,8 +78,8 @@ async function phone(email: string, rate: number) {
 }
 
 const counted = (app: Frame, selector: string) => app.evaluate((wanted) => document.querySelectorAll(wanted).length, selector);
-const oldestOfPage = (page: number) => `Message ${messageCount - messagesPerPage * (page + 1) + 1}`;
 const messagesPerPage = 30;
+const oldestOfPage = (page: number) => `Message ${messageCount - messagesPerPage * (page + 1) + 1}`;
 
 async function openConversation(h: Harness, app: Frame): Promise<void> {
   await h.simulator((simulator) => simulator.navigate('Chat', { userToChat: { userId: '102', profileImage: '', username: 'other_rider', userSignalId: '' }, messageSeen: true }));
@@ -96,8 +96,8 @@ async function openConversation(h: Harness, app: Frame): Promise<void> {
   );
 }
 
-const drawn = (app: Frame, text: string, timeout: number) =>
-  app.waitForFunction((wanted) => [...document.querySelectorAll('[data-testid="chat-message"]')].some((row) => row.textContent?.includes(wanted)), text, { timeout, polling: 100 });
+const isDrawn = (text: string) => [...document.querySelectorAll('[data-testid="chat-message"]')].some((row) => row.textContent?.includes(text));
+const drawn = (app: Frame, text: string, timeout: number) => app.waitForFunction(isDrawn, text, { timeout, polling: 100 });
 
 /** The newest page, then 20 older pages, each asked by a jump to the oldest end. */
 async function jumpBack(rate: number) {
@@ -113,14 +113,17 @@ async function jumpBack(rate: number) {
     started = Date.now();
     // A page is in once the view has drawn its oldest message; a list that draws less ahead of
     // the view than the page's length shows it at the next jump, as a user scrolling on sees it.
-    await waitUntil(async () => {
+    const until = Date.now() + 30000;
+    for (;;) {
       await app.evaluate(() => {
         const list = document.querySelector('[data-testid="chat-messages"]')!;
         list.scrollTop = list.scrollHeight;
         list.dispatchEvent(new Event('scroll'));
       });
-      return app.evaluate((wanted) => [...document.querySelectorAll('[data-testid="chat-message"]')].some((row) => row.textContent?.includes(wanted)), oldestOfPage(page));
-    }, `page ${page} back`, 30000);
+      if (await app.evaluate(isDrawn, oldestOfPage(page))) break;
+      if (Date.now() > until) throw new Error(`page ${page} back was not drawn`);
+      await new Promise((resolve) => setTimeout(resolve, 16));
+    }
     pageTimes.push(Date.now() - started);
     mostMounted = Math.max(mostMounted, await counted(app, '[data-testid="chat-message"]'));
   }

@@ -25,10 +25,13 @@ export function chatStoreHoldingPages(userId: string) {
   const store = chatStoreFor(userId);
   const client = store.clientFor(userId);
   const held: Array<() => void> = [];
+  const olderStarts: unknown[] = [];
   standIns.documentDb.useClient({
     ...client,
-    watch: (query, onReport, onError) =>
-      client.watch(query, query.startAfter === undefined ? onReport : (documents) => held.push(() => onReport(documents)), onError),
+    watch: (query, onReport, onError) => {
+      if (query.startAfter !== undefined) olderStarts.push(query.startAfter);
+      return client.watch(query, query.startAfter === undefined ? onReport : (documents) => held.push(() => onReport(documents)), onError);
+    },
   });
-  return { store, releaseHeld: () => held.splice(0).forEach((report) => report()), heldCount: () => held.length };
+  return { store, releaseHeld: () => held.splice(0).forEach((report) => report()), heldCount: () => held.length, olderStarts };
 }

@@ -150,26 +150,32 @@ describe('the conversation', () => {
   });
 
   it('drops an older page that was on its way when a new message came, and shows the newest 30', async () => {
-    const { store, releaseHeld, heldCount } = chatStoreHoldingPages('101');
+    const { store, releaseHeld, heldCount, olderStarts } = chatStoreHoldingPages('101');
     putMessages(store, 40);
     await openChat(true, store);
     await settled();
-    expect(shownTexts()).toHaveLength(30);
+    expect(shownTexts()[0]).toContain('message 40');
     scrollToOldest();
     await settled();
     await afterThrottle();
     scrollToOldest();
     await settled();
     expect(heldCount()).toBe(1);
+    expect(olderStarts).toEqual([{ value: 11_000, id: 'm011' }]);
     expect(screen.getByTestId('loading-earlier')).toBeTruthy();
     putMessages(store, 1, 41);
     await settled();
     releaseHeld();
     await settled();
-    const texts = shownTexts();
-    expect(texts).toHaveLength(30);
-    expect(texts[0]).toContain('message 41');
-    expect(texts.at(-1)).toContain('message 12');
+    expect(shownTexts()[0]).toContain('message 41');
+    expect(screen.queryByText('message 10')).toBeNull();
+    // The list holds the newest 30 and nothing of the dropped page: the next older page starts
+    // after the thirtieth newest.
+    scrollToNewest();
+    await afterThrottle();
+    scrollToOldest();
+    await settled();
+    expect(olderStarts.at(-1)).toEqual({ value: 12_000, id: 'm012' });
   });
 
   it('asks a refused older page again when the user comes back to the oldest end', async () => {

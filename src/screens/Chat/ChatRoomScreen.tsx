@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { BackArrow } from '../../components/BackArrow';
@@ -47,6 +47,18 @@ export function ChatRoomScreen() {
   }
 
   const openSearch = () => navigation.navigate('SearchUsers');
+  const openRoom = useCallback(
+    (row: ThreadRow) =>
+      navigation.navigate('Chat', {
+        // The peer is the summary's own id; `receiverData` is written by the peer.
+        userToChat: { profileImage: row.receiverData.profileImage, userId: row._id, userSignalId: row.receiverData.userSignalId },
+        messageSeen: row.latestMessage.seen,
+      }),
+    [navigation],
+  );
+  // One drawing operation while the screen stands: the list draws every mounted row again at each
+  // batch it adds, and a row whose record and handler are the same stays as it is.
+  const renderRow = useCallback(({ item }: { item: ThreadRow }) => <UserCard row={item} onOpen={openRoom} />, [openRoom]);
   if (rows.length === 0) return <NoRooms onBack={navigation.goBack} onSearch={openSearch} />;
 
   return (
@@ -55,18 +67,7 @@ export function ChatRoomScreen() {
       <FlatList
         data={rows}
         keyExtractor={(row) => row._id}
-        renderItem={({ item }) => (
-          <UserCard
-            row={item}
-            onPress={() =>
-              navigation.navigate('Chat', {
-                // The peer is the summary's own id; `receiverData` is written by the peer.
-                userToChat: { profileImage: item.receiverData.profileImage, userId: item._id, userSignalId: item.receiverData.userSignalId },
-                messageSeen: item.latestMessage.seen,
-              })
-            }
-          />
-        )}
+        renderItem={renderRow}
         initialNumToRender={20}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={100}

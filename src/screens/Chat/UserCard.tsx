@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeConstants } from '../../components/themeConstants';
 import { formatRoomDate } from '../../services/chat/chatDates';
@@ -5,11 +6,11 @@ import type { ThreadRow } from '../../services/chat/chatRecords';
 import { PersonIcon } from './ChatIcons';
 
 /** One conversation of the room list; an unseen last message is drawn bold and black. */
-export function UserCard({ row, onPress }: { row: ThreadRow; onPress: () => void }) {
+export const UserCard = memo(function UserCard({ row, onOpen }: { row: ThreadRow; onOpen: (row: ThreadRow) => void }) {
   const { receiverData, latestMessage } = row;
   const unseen = !latestMessage.seen;
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={`chat-room-${row._id}`} accessibilityRole="button">
+    <Pressable style={styles.row} onPress={() => onOpen(row)} testID={`chat-room-${row._id}`} accessibilityRole="button">
       {receiverData.profileImage !== '' ? (
         <Image source={{ uri: receiverData.profileImage }} style={styles.picture} />
       ) : (
@@ -38,7 +39,7 @@ export function UserCard({ row, onPress }: { row: ThreadRow; onPress: () => void
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

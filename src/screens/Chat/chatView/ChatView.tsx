@@ -54,8 +54,11 @@ export function ChatView({ messages, user, onSend, onLoadEarlier, loadingEarlier
           ListFooterComponent={loadingEarlier ? <ActivityIndicator color={themeConstants.main_color} style={styles.earlier} testID="loading-earlier" /> : null}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          initialNumToRender={30}
-          windowSize={7}
+          // A first screen's worth drawn at once, and half a screen drawn beyond each edge of the
+          // view: the list keeps its first rows drawn for good, and every bubble more drawn is
+          // laid out again as the list grows, which a slow phone feels while scrolling back.
+          initialNumToRender={20}
+          windowSize={2}
         />
         {awayFromNewest && (
           <Pressable style={styles.newest} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} accessibilityRole="button" accessibilityLabel="Scroll to the newest message">

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDocumentStore } from '../../documentEngine/documentStore';
 import { settings } from '../../config';
 import { standIns } from '../../platform/standIns';
+import { chatStoreFor } from '../../../test/chatStore';
 import { formatMessage } from './chatRecords';
 import { newestReported, noMessages, olderReported, olderWanted } from './messagePages';
 import { saveMessageHandler } from './saveMessageHandler';
@@ -55,6 +56,20 @@ describe('saveMessageHandler', () => {
     expect(store.documents(['THREADS', '104', 'MESSAGES'])[0]!.fields.receiverData).toMatchObject({ profileImage: `${origin}/media/avatar-101.svg` });
     expect(store.documents(['THREADS', '101', 'MESSAGES', '104', '104'])[0]!.fields.user).toMatchObject({ avatar: `${origin}/media/avatar-101.svg` });
     expect(store.documents(['THREADS', '104', 'MESSAGES', '101', '101'])[0]!.fields.user).toMatchObject({ avatar: 'https://cdn.test/a.jpg' });
+  });
+
+  it("sends a picture just picked, which only this phone holds, as none: the other user's room list still takes the message", async () => {
+    const store = chatStoreFor('101');
+    const picked = 'data:image/png;base64,iVBORw0KGgo=';
+    const me = { userId: '101', profileImage: picked, username: 'demo_rider', userSignalId: '' };
+    const peer = { userId: '102', profileImage: '', username: 'other_rider', userSignalId: '' };
+    saveMessageHandler('101', peer, me, { text: 'new face', user: { ...author, avatar: picked } });
+    await settled();
+    expect(store.documents(['THREADS', '102', 'MESSAGES'])[0]!.fields).toMatchObject({
+      receiverData: { userId: '101', profileImage: '' },
+      latestMessage: { text: 'new face' },
+    });
+    expect(store.documents(['THREADS', '102', 'MESSAGES', '101', '101'])[0]!.fields.user).toMatchObject({ avatar: '' });
   });
 });
 

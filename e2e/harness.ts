@@ -42,6 +42,12 @@ export class Harness {
     );
   }
 
+  /** Waits until the app's focused route is `name`, and answers it with its parameters. */
+  async waitForRoute(name: string): Promise<{ name: string; params?: Record<string, unknown> }> {
+    await this.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
+    return this.simulator((simulator) => simulator.currentRoute() as { name: string; params?: Record<string, unknown> });
+  }
+
   async waitForState(predicate: (state: Record<string, Record<string, unknown>>) => boolean, timeoutMs = 10000): Promise<void> {
     await this.page.waitForFunction(
       (source) => {

@@ -51,9 +51,6 @@ async function checkScreen(app: Frame, screen: string): Promise<void> {
   }
 }
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
-}
 
 /** Opens a screen by a navigate request, for one whose way in is not what is under test. */
 async function openRoute(h: Harness, name: string, params?: object): Promise<void> {
@@ -61,7 +58,7 @@ async function openRoute(h: Harness, name: string, params?: object): Promise<voi
     const [route, values] = arg as [string, object | undefined];
     return sim.navigate(route, values);
   }, [name, params]);
-  await waitForRoute(h, name);
+  await h.waitForRoute(name);
 }
 
 /** One ride of the demo user on the backend, saved from the harness scooter paired to the account. */
@@ -86,18 +83,18 @@ export const accessibilityJourneys: Journey[] = [
       await checkScreen(app, 'Intro');
 
       await app.getByText('Login', { exact: true }).click();
-      await waitForRoute(h, 'Login');
+      await h.waitForRoute('Login');
       await checkScreen(app, 'Login');
 
       await app.getByTestId('header-back').click();
       await app.getByText('SKIP').click();
       await app.getByTestId('tab-ProductTab').click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
       await app.getByTestId('product-line-page').first().waitFor();
       await checkScreen(app, 'Products');
 
       await app.getByTestId('product-line-page').first().getByText('Details').click();
-      await waitForRoute(h, 'ProductDetails');
+      await h.waitForRoute('ProductDetails');
       await app.getByTestId('model-page').first().waitFor();
       await checkScreen(app, 'ProductDetails');
     },
@@ -111,7 +108,7 @@ export const accessibilityJourneys: Journey[] = [
       await h.simulator((sim) => sim.restartApp());
       await h.waitForState((state) => state.auth?.isLoggedInCx === true);
       await h.app().getByTestId('tab-ConnectTab').click();
-      await waitForRoute(h, 'SearchScreen');
+      await h.waitForRoute('SearchScreen');
       await checkScreen(h.app(), 'SearchScreen');
 
       const app = await startPairedAndLoggedIn(h);
@@ -133,18 +130,18 @@ export const accessibilityJourneys: Journey[] = [
       const app = h.app();
       await app.getByTestId('intro-buttons').waitFor();
       await app.getByText('Register', { exact: true }).click();
-      await waitForRoute(h, 'Register');
+      await h.waitForRoute('Register');
       await checkScreen(app, 'Register');
 
       await h.simulator((sim) => sim.restartApp());
       await h.app().getByTestId('intro-buttons').waitFor();
       await h.app().getByText('Login', { exact: true }).click();
-      await waitForRoute(h, 'Login');
+      await h.waitForRoute('Login');
       const login = h.app().getByTestId('route-Login');
       await login.getByPlaceholder('Enter email address').fill('newbie@kivoro.test');
       await login.getByPlaceholder('Enter password').fill('Newbie1234!');
       await login.getByRole('button', { name: 'Login', exact: true }).click();
-      await waitForRoute(h, 'Nickname');
+      await h.waitForRoute('Nickname');
       await checkScreen(h.app(), 'Nickname');
       await h.app().getByRole('button', { name: 'Select country' }).click();
       await h.app().getByPlaceholder('Search country').waitFor();
@@ -159,14 +156,14 @@ export const accessibilityJourneys: Journey[] = [
       await h.open();
       const app = h.app();
       await app.getByText('SKIP').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       await app.getByRole('tab', { name: 'News' }).click();
       await app.getByTestId('news-card-1').waitFor();
       // The tab bar cross-fades two copies of each label; both show only while it moves.
       await h.page.waitForTimeout(1000);
       await checkScreen(app, 'Kivoro News');
       await app.getByTestId('news-card-1').click();
-      await waitForRoute(h, 'NewsPage');
+      await h.waitForRoute('NewsPage');
       await app.getByTestId('news-web-view').waitFor();
       await checkScreen(app, 'NewsPage');
     },
@@ -180,14 +177,14 @@ export const accessibilityJourneys: Journey[] = [
       await checkScreen(app, 'Feed');
 
       await app.getByTestId('tab-ProfileTab').click();
-      await waitForRoute(h, 'Profile');
+      await h.waitForRoute('Profile');
       await app.getByTestId('route-Profile').getByText('demo_rider').first().waitFor();
       await checkScreen(app, 'Profile');
       await app.getByTestId('tab-SocialTab').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
 
       await app.getByTestId('post-28').getByRole('button', { name: '2 comments' }).click();
-      await waitForRoute(h, 'CommentsScreen');
+      await h.waitForRoute('CommentsScreen');
       await app.getByTestId('route-CommentsScreen').getByText('How far was it?').waitFor();
       await checkScreen(app, 'CommentsScreen');
 
@@ -210,7 +207,7 @@ export const accessibilityJourneys: Journey[] = [
       await app.getByTestId('chat-room-102').waitFor();
       await checkScreen(app, 'ChatRooms');
       await app.getByTestId('chat-room-102').click();
-      await waitForRoute(h, 'Chat');
+      await h.waitForRoute('Chat');
       await app.getByTestId('chat-view').getByText('Great, see you there!').waitFor();
       await checkScreen(app, 'Chat');
     },
@@ -222,22 +219,22 @@ export const accessibilityJourneys: Journey[] = [
       const app = await openFeedLoggedIn(h);
       await h.simulator((sim) => sim.camera.setAuthorization('ready'));
       await app.getByRole('button', { name: 'New post' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('camera-tile').waitFor();
       await checkScreen(app, 'CreatePostScreen');
       await app.getByTestId('camera-tile').click();
-      await waitForRoute(h, 'CameraScreen');
+      await h.waitForRoute('CameraScreen');
       await app.getByRole('button', { name: 'Shutter' }).waitFor();
       await checkScreen(app, 'CameraScreen');
       await app.getByRole('button', { name: 'Shutter' }).click();
       await app.getByTestId('photo-taken').waitFor();
       await checkScreen(app, 'photo preview');
       await app.getByRole('button', { name: 'Use photo' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('post-picture-0').waitFor();
       await checkScreen(app, 'CreatePostScreen with a picture');
       await app.getByTestId('header-back').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
 
       await app.getByRole('tab', { name: 'News' }).click();
       await app.getByTestId('news-card-1').waitFor();
@@ -245,7 +242,7 @@ export const accessibilityJourneys: Journey[] = [
       await h.page.waitForTimeout(1000);
       await checkScreen(app, 'News');
       await app.getByTestId('news-card-1').click();
-      await waitForRoute(h, 'NewsPage');
+      await h.waitForRoute('NewsPage');
       await app.getByTestId('news-web-view').waitFor();
       await checkScreen(app, 'NewsPage');
 

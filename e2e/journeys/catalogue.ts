@@ -7,9 +7,6 @@ async function routeName(h: Harness): Promise<string> {
   return (await h.simulator((sim) => sim.currentRoute())).name;
 }
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
-}
 
 async function shoot(h: Harness, step: string): Promise<void> {
   await h.page.waitForTimeout(400);
@@ -25,7 +22,7 @@ export const catalogueJourneys: Journey[] = [
       const app = h.app();
       await app.getByText('SKIP').click();
       await app.getByTestId('tab-ProductTab').click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
       await shoot(h, '1-products-norra');
 
       await app.getByTestId('slider-arrow--45deg').click();
@@ -40,17 +37,17 @@ export const catalogueJourneys: Journey[] = [
       await shoot(h, '2-products-tesca-colour');
 
       await tesca.getByText('Details').click();
-      await waitForRoute(h, 'ProductDetails');
+      await h.waitForRoute('ProductDetails');
       await shoot(h, '3-details');
 
       await app.getByTestId('model-page').first().getByTestId('gallery-picture-3').click();
-      await waitForRoute(h, 'ProductGallery');
+      await h.waitForRoute('ProductGallery');
       await shoot(h, '4-gallery-picture');
 
       await app.getByTestId('header-back').last().click();
-      await waitForRoute(h, 'ProductDetails');
+      await h.waitForRoute('ProductDetails');
       await app.getByTestId('header-back').last().click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
       expectEqual(await routeName(h), 'Products', 'back on the catalogue');
       await shoot(h, '5-back-on-products');
     },

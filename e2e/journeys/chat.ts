@@ -34,11 +34,6 @@ async function send(app: Frame, text: string): Promise<void> {
 /** The conversation on screen; the rooms under it show the last message too. */
 const inChat = (app: Frame) => app.getByTestId('chat-view');
 
-async function waitForRoute(h: Harness, name: string): Promise<{ name: string; params?: Record<string, unknown> }> {
-  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
-  return h.simulator((simulator) => simulator.currentRoute() as { name: string; params?: Record<string, unknown> });
-}
-
 const pushesOf = (h: Harness) => h.simulator((simulator) => simulator.pushes() as Push[]);
 
 export const chatJourneys: Journey[] = [
@@ -102,7 +97,7 @@ export const chatJourneys: Journey[] = [
       const app = await startAs(h, 'demo@kivoro.test');
       expectEqual(await h.simulator((simulator) => simulator.navigate('UserProfile', { userId: '104' })), true, 'a navigate request to the profile');
       await app.getByRole('button', { name: 'Message' }).click();
-      await waitForRoute(h, 'Chat');
+      await h.waitForRoute('Chat');
       await inChat(app).getByText('Message 2').waitFor();
       await send(app, 'Hello from your profile');
       await inChat(app).getByText('Hello from your profile').waitFor();
@@ -116,14 +111,14 @@ export const chatJourneys: Journey[] = [
       await waitUntil(async () => (await summaryPicture()) === picture, `the summary holding ${picture}`);
 
       await inChat(app).getByRole('button', { name: 'Profile of lake_cruiser' }).first().click();
-      expectEqual((await waitForRoute(h, 'UserProfile')).params, { userId: '104', isGoingBack: true }, 'the profile opened from the chat');
+      expectEqual((await h.waitForRoute('UserProfile')).params, { userId: '104', isGoingBack: true }, 'the profile opened from the chat');
       await app.getByTestId('route-UserProfile').last().getByTestId('header-back').click();
-      await waitForRoute(h, 'Chat');
+      await h.waitForRoute('Chat');
       await inChat(app).getByText('Hello from your profile').waitFor();
       await app.getByRole('button', { name: 'Back' }).last().click();
-      expectEqual((await waitForRoute(h, 'UserProfile')).params, { userId: '104' }, 'the profile the chat was opened from');
+      expectEqual((await h.waitForRoute('UserProfile')).params, { userId: '104' }, 'the profile the chat was opened from');
       await app.getByTestId('route-UserProfile').last().getByTestId('header-back').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
     },
   },
 ];

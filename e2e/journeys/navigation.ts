@@ -1,8 +1,5 @@
-import { expectEqual, type Harness, type Journey } from '../harness';
+import { expectEqual, type Journey } from '../harness';
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
-}
 
 const updateAlert = { title: 'Update', message: 'There is a newer version of this app available', buttons: ['Update'] };
 
@@ -11,51 +8,51 @@ export const navigationJourneys: Journey[] = [
     name: 'two links of the app land on their routes with their parameters',
     async run(h) {
       await h.open();
-      await waitForRoute(h, 'Intro');
+      await h.waitForRoute('Intro');
       await h.simulator((sim) => sim.openLink('kivoroportal://post/27'));
-      await waitForRoute(h, 'PostScreen');
+      await h.waitForRoute('PostScreen');
       expectEqual(await h.simulator((sim) => sim.currentRoute()), { name: 'PostScreen', params: { postId: '27' } }, 'route');
       await h.app().getByTestId('route-PostScreen').waitFor();
 
       await h.simulator((sim) => sim.openLink('kivoroportal://profile/9'));
-      await waitForRoute(h, 'UserProfile');
+      await h.waitForRoute('UserProfile');
       expectEqual(await h.simulator((sim) => sim.currentRoute()), { name: 'UserProfile', params: { userId: '9' } }, 'route');
       await h.simulator((sim) => sim.openNotification({ launchURL: 'kivoroportal://a/b/c' }));
-      await waitForRoute(h, 'NotFound');
+      await h.waitForRoute('NotFound');
       await h.app().getByText('Go home').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
     },
   },
   {
     name: 'a link or launch URL with a broken character opens the not-found screen, and the app still takes links',
     async run(h) {
       await h.open();
-      await waitForRoute(h, 'Intro');
+      await h.waitForRoute('Intro');
       // Half of a surrogate pair, made in the page so nothing on the way repairs it.
       await h.simulator((sim) => sim.openLink(`kivoroportal://post/${String.fromCharCode(0xd800)}`));
-      await waitForRoute(h, 'NotFound');
+      await h.waitForRoute('NotFound');
       await h.simulator((sim) => sim.openLink('kivoroportal://help'));
-      await waitForRoute(h, 'NeedHelp');
+      await h.waitForRoute('NeedHelp');
       await h.simulator((sim) => sim.openNotification({ launchURL: `kivoroportal://profile/9?from=${String.fromCharCode(0xdc00)}` }));
-      await waitForRoute(h, 'NotFound');
+      await h.waitForRoute('NotFound');
       await h.app().getByText('Go home').click();
       // The Social tab's first screen, at its Feed top tab (its stack's route shows only while its chunk loads).
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
     },
   },
   {
     name: 'going offline shows the offline screen, and coming back starts the app afresh',
     async run(h) {
       await h.open();
-      await waitForRoute(h, 'Intro');
+      await h.waitForRoute('Intro');
       await h.simulator((sim) => sim.openLink('kivoroportal://help'));
-      await waitForRoute(h, 'NeedHelp');
+      await h.waitForRoute('NeedHelp');
 
       await h.simulator((sim) => sim.setOnline(false));
-      await waitForRoute(h, 'NoInternetScreen');
+      await h.waitForRoute('NoInternetScreen');
       await h.app().getByText('No internet conection').waitFor();
       await h.simulator((sim) => sim.setOnline(true));
-      await waitForRoute(h, 'Intro');
+      await h.waitForRoute('Intro');
       expectEqual(await h.simulator((sim) => sim.pressBack()), false, 'an entry below Intro');
     },
   },

@@ -5,9 +5,6 @@ import { expectEqual, type Harness, type Journey } from '../harness';
 const shots = '.e2e-artifacts/news';
 const longTitle = 'Electric World special report: how light electric vehicles are reshaping the daily commute in mid-sized European cities';
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
-}
 
 const newsRequests = async (h: Harness) =>
   (await h.control<LoggedRequest[]>('requests'))
@@ -27,7 +24,7 @@ export const newsJourneys: Journey[] = [
       await h.open();
       const app = h.app();
       await app.getByText('SKIP').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       await app.getByTestId('post-28').waitFor();
       expectEqual(await newsRequests(h), [], 'news asked before its tab is opened');
       await app.getByRole('tab', { name: 'News' }).click();
@@ -56,7 +53,7 @@ export const newsJourneys: Journey[] = [
       const requestsBefore = (await newsRequests(h)).length;
 
       await lastCard.click();
-      await waitForRoute(h, 'NewsPage');
+      await h.waitForRoute('NewsPage');
       const params = (await h.simulator((sim) => sim.currentRoute())).params as { newsLink: string; newsTitle: string };
       expectEqual(params.newsTitle, longTitle, 'the article title');
       const article = await (await app.getByTestId('news-web-view').elementHandle())?.contentFrame();
@@ -71,7 +68,7 @@ export const newsJourneys: Journey[] = [
       expectEqual(await h.simulator((sim) => sim.shares()), [{ title: longTitle, message: params.newsLink, url: params.newsLink }], 'the share');
 
       await app.getByTestId('news-back').click();
-      await waitForRoute(h, 'electric');
+      await h.waitForRoute('electric');
       await lastCard.waitFor();
       expectEqual(await list.evaluate((element) => element.scrollTop), scrolledTo, 'the list where it was');
       await h.page.waitForTimeout(500);

@@ -7,9 +7,6 @@ const fourPictures = 23;
 const newest = 28;
 const clip = 24;
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
-}
 
 /** Moves a card's picture pager on by one page, as a swipe would, and waits for that page's dot. */
 async function swipePictures(h: Harness, card: Locator, page: number): Promise<void> {
@@ -38,10 +35,10 @@ export const postMediaJourneys: Journey[] = [
       const app = h.app();
       await app.getByText('SKIP').click();
       await app.getByTestId('tab-ProductTab').click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
 
       await h.simulator((sim, id) => sim.openLink(`kivoroportal://post/${id as number}`), fourPictures);
-      await waitForRoute(h, 'PostScreen');
+      await h.waitForRoute('PostScreen');
       const card = app.getByTestId('route-PostScreen').getByTestId(`post-${fourPictures}`);
       await card.waitFor();
       expectEqual(await card.locator('[data-testid^="picture-dot"]').count(), 4, 'dots of the four pictures');
@@ -49,13 +46,13 @@ export const postMediaJourneys: Journey[] = [
       await swipePictures(h, card, 2);
 
       await card.getByRole('button', { name: 'Full screen' }).nth(2).click();
-      await waitForRoute(h, 'ViewImagesListScreen');
+      await h.waitForRoute('ViewImagesListScreen');
       await app.getByTestId('route-ViewImagesListScreen').getByText('3/4').waitFor();
 
       await app.getByTestId('route-ViewImagesListScreen').getByTestId('header-back').click();
-      await waitForRoute(h, 'PostScreen');
+      await h.waitForRoute('PostScreen');
       await app.getByTestId('route-PostScreen').getByTestId('header-back').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       await app.getByTestId('social-feed').waitFor();
     },
   },
@@ -74,7 +71,7 @@ export const postMediaJourneys: Journey[] = [
       await h.simulator((sim) => sim.openLink('kivoroportal://post/26'));
       await app.getByTestId('route-PostScreen').getByTestId('post-26').waitFor();
       await app.getByTestId('route-PostScreen').getByTestId('header-back').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
 
       await app.getByTestId('tab-ProfileTab').click();
       await profile.getByTestId('post-27').waitFor();
@@ -118,7 +115,7 @@ export const postMediaJourneys: Journey[] = [
       expectEqual(await clipCard.getByTestId('post-video-player').evaluate((video: HTMLVideoElement) => video.muted), true, 'the clip muted');
 
       await clipCard.getByRole('button', { name: /comments$/ }).click();
-      await waitForRoute(h, 'CommentsScreen');
+      await h.waitForRoute('CommentsScreen');
       await app.waitForFunction(() => document.querySelector<HTMLVideoElement>('video[data-testid="post-video-player"]')?.paused === true);
     },
   },

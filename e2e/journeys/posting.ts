@@ -4,9 +4,6 @@ import { openFeedLoggedIn } from './community';
 type CameraRecord = { imagesToPostCx: string[]; videoToPostCx: string };
 type Post = { id: number; userId: string; description?: string; images: Array<{ image: string }>; video: string };
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
-}
 
 const players = (h: Harness) => h.app().evaluate(() => window.__app!.standIns.video.mountedPlayers().map((player) => player.uri));
 
@@ -36,22 +33,22 @@ export const postingJourneys: Journey[] = [
       const app = await openFeedLoggedIn(h);
       await h.simulator((sim) => sim.camera.setAuthorization('ready'));
       await app.getByRole('button', { name: 'New post' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
 
       for (const count of [1, 2]) {
         await app.getByTestId('camera-tile').click();
-        await waitForRoute(h, 'CameraScreen');
+        await h.waitForRoute('CameraScreen');
         await app.getByRole('button', { name: 'Shutter' }).click();
         await app.getByTestId('photo-taken').waitFor();
         await app.getByRole('button', { name: 'Use photo' }).click();
-        await waitForRoute(h, 'CreatePostScreen');
+        await h.waitForRoute('CreatePostScreen');
         await app.getByTestId(`post-picture-${count - 1}`).waitFor();
       }
       expectEqual((await h.simulator((sim) => sim.camera.calls())).map((call) => call.kind), ['picture', 'picture'], 'captures');
 
       await app.getByLabel('Description').fill('  two from the camera ');
       await app.getByTestId('header-next').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       const { imagesToPostCx, videoToPostCx } = await camera(h);
       expectEqual([imagesToPostCx, videoToPostCx], [[], ''], 'the queue after posting');
 
@@ -69,7 +66,7 @@ export const postingJourneys: Journey[] = [
     async run(h) {
       const app = await openFeedLoggedIn(h);
       await app.getByTestId('tab-ProductTab').click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
       const [kept, removed] = [jpegAddress('kept picture'), jpegAddress('removed picture')];
       await h.simulator(
         (sim, pictures) =>
@@ -79,14 +76,14 @@ export const postingJourneys: Journey[] = [
           ]),
         [kept, removed],
       );
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('post-picture-1').waitFor();
       expectEqual((await camera(h)).imagesToPostCx, ['file:///storage/emulated/0/Pictures/removed.jpg', 'file:///storage/emulated/0/Pictures/kept.jpg'], 'the queue');
 
       await app.getByRole('button', { name: 'Remove picture 1' }).click();
       await app.getByTestId('post-picture-1').waitFor({ state: 'detached' });
       await app.getByTestId('header-next').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       const { pictures } = await newestPost(h);
       expectEqual(pictures.map((bytes) => bytes.toString('base64')), [kept.split(',')[1]], 'the posted picture');
     },
@@ -98,23 +95,23 @@ export const postingJourneys: Journey[] = [
       const clip = `${h.backendUrl}/media/intro.mp4`;
       await h.simulator((sim, path) => sim.setGalleryPick({ type: 'video/mp4', durationMs: 30000, path: path as string }), clip);
       await app.getByRole('button', { name: 'New post' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('camera-tile').click();
-      await waitForRoute(h, 'CameraScreen');
+      await h.waitForRoute('CameraScreen');
       await app.getByRole('button', { name: 'Gallery' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('post-editor-video').waitFor();
       expectEqual(await app.getByTestId('camera-tile').count(), 0, 'camera tiles beside the video');
       expectEqual(await players(h), [clip], 'the players');
 
       await app.getByTestId('header-back').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       expectEqual((await camera(h)).videoToPostCx, clip, 'the video queued after leaving');
       await app.getByRole('button', { name: 'New post' }).click();
       await app.getByTestId('post-editor-video').waitFor();
 
       await app.getByTestId('header-next').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       const { post } = await newestPost(h);
       if (!post.video.includes('/media/posts/')) throw new Error(`the backend keeps the video at ${post.video}`);
       const firstCard = await app.locator('[data-testid^="post-"]').first().getAttribute('data-testid');
@@ -129,7 +126,7 @@ export const postingJourneys: Journey[] = [
       const app = await openFeedLoggedIn(h);
       await app.getByRole('button', { name: 'New post' }).click();
       await app.getByTestId('camera-tile').click();
-      await waitForRoute(h, 'CameraScreen');
+      await h.waitForRoute('CameraScreen');
       // The browser's camera gives no picture before its first frame is in, on a busy machine a while after it opens.
       await app.waitForFunction(() => [...document.querySelectorAll('video')].some((video) => video.videoWidth > 0));
       await app.getByRole('button', { name: 'Shutter' }).click();
@@ -137,9 +134,9 @@ export const postingJourneys: Journey[] = [
       const taken = ((await h.simulator((sim) => sim.state())) as { camera: { imagesTakenCx: Array<{ uri: string }> } }).camera.imagesTakenCx[0]!.uri;
       if (!taken.startsWith('blob:')) throw new Error(`the browser camera gave ${taken}`);
       await app.getByRole('button', { name: 'Use photo' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('header-next').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       const { pictures } = await newestPost(h);
       expectEqual(pictures.map((bytes) => bytes.subarray(0, 3).toString('hex')), ['ffd8ff'], 'the posted picture');
     },
@@ -151,7 +148,7 @@ export const postingJourneys: Journey[] = [
       const shared = whitePixel;
       const path = 'file:///storage/emulated/0/Pictures/prefixed.jpg';
       await h.simulator((sim, item) => sim.shareFiles([item as { filePath: string; picture: string }]), { filePath: path, picture: shared });
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       expectEqual((await camera(h)).imagesToPostCx, [path], 'the queue');
       const tile = app.getByTestId('post-picture-0').locator('img');
       expectEqual(await tile.getAttribute('src'), shared, 'the picture shown');
@@ -161,9 +158,9 @@ export const postingJourneys: Journey[] = [
       h.expectConsoleError(/status of 415/);
       await h.simulator((sim) => sim.setGalleryPick('/storage/emulated/0/DCIM/gone.jpg'));
       await app.getByTestId('camera-tile').click();
-      await waitForRoute(h, 'CameraScreen');
+      await h.waitForRoute('CameraScreen');
       await app.getByRole('button', { name: 'Gallery' }).click();
-      await waitForRoute(h, 'CreatePostScreen');
+      await h.waitForRoute('CreatePostScreen');
       await app.getByTestId('post-picture-1').waitFor();
       await app.getByLabel('Description').fill('refused once');
       await app.getByTestId('header-next').click();
@@ -178,7 +175,7 @@ export const postingJourneys: Journey[] = [
 
       await app.getByRole('button', { name: 'Remove picture 2' }).click();
       await app.getByTestId('header-next').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       const { post, pictures } = await newestPost(h);
       expectEqual([post.description, pictures.map((bytes) => bytes.toString('base64'))], ['refused once', [shared.split(',')[1]]], 'the post');
     },
@@ -190,13 +187,13 @@ export const postingJourneys: Journey[] = [
       const own = app.getByTestId('post-27');
       await own.getByRole('button', { name: 'Actions' }).click();
       await app.getByRole('menuitem', { name: 'Edit' }).click();
-      await waitForRoute(h, 'EditPost');
+      await h.waitForRoute('EditPost');
       const description = app.getByLabel('Description');
       await description.fill('one line');
       await description.press('Enter');
       expectEqual(await description.inputValue(), 'one line', 'the description after Return');
       await app.getByTestId('header-next').click();
-      await waitForRoute(h, 'Feed');
+      await h.waitForRoute('Feed');
       const edits = (await h.control<Array<{ body: { param?: string; description?: string } | null }>>('requests')).filter((entry) => entry.body?.param === 'editPost');
       expectEqual(edits.map((entry) => entry.body?.description), ['one line'], 'the descriptions saved');
     },

@@ -1,5 +1,5 @@
 import type { Frame } from 'playwright-core';
-import { expectEqual, type Harness, type Journey } from '../harness';
+import { expectEqual, type Journey } from '../harness';
 import { kivoro, startPairedAndLoggedIn } from './pairedScooter';
 
 interface LoggedRequest {
@@ -19,9 +19,6 @@ async function waitForLine(app: Frame, layer: string, atLeast: number): Promise<
   );
 }
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
-}
 
 export const rideJourneys: Journey[] = [
   {
@@ -31,7 +28,7 @@ export const rideJourneys: Journey[] = [
       await app.getByTestId('tab-ConnectTab').click();
       await app.getByTestId('speed-gauge').waitFor();
       await app.getByTestId('record-ride').click();
-      await waitForRoute(h, 'RecordRide');
+      await h.waitForRoute('RecordRide');
       await app.getByTestId('record-ride-map').locator('svg').first().waitFor();
 
       await app.getByTestId('record-button').click();
@@ -62,7 +59,7 @@ export const rideJourneys: Journey[] = [
 
       // The history: the card of the ride with its route picture from the static-image service.
       await h.simulator((sim) => sim.navigate('RouteHistory'));
-      await waitForRoute(h, 'RouteHistory');
+      await h.waitForRoute('RouteHistory');
       const card = app.locator('[data-testid^="ride-card-"]');
       await card.waitFor();
       const picture = card.locator('img').first();
@@ -83,13 +80,13 @@ export const rideJourneys: Journey[] = [
 
       // The ride map, fitted to the ride, with its two markers and its line.
       await card.locator('[data-testid^="ride-picture-"]').click();
-      await waitForRoute(h, 'MapRoute');
+      await h.waitForRoute('MapRoute');
       await app.getByTestId('ride-map').locator('svg').first().waitFor();
       await waitForLine(app, 'lineLayer', points.length);
       const markers = await app.evaluate(() => ['0-PointAnnotation', '1-PointAnnotation'].map((id) => document.getElementById(id) !== null));
       expectEqual(markers, [true, true], 'ride map markers');
       await app.getByTestId('route-MapRoute').getByTestId('ride-header-back').click();
-      await waitForRoute(h, 'RouteHistory');
+      await h.waitForRoute('RouteHistory');
 
       // Deleted on the backend first; the card goes once the bin has filled.
       await card.locator('[data-testid^="ride-delete-"]').click();

@@ -1,5 +1,5 @@
 import type { Frame, Route } from 'playwright-core';
-import { expectEqual, type Harness, type Journey } from '../harness';
+import { expectEqual, type Journey } from '../harness';
 
 // The chunk of each area the first screen must not wait for, as the build names it.
 const areaChunk = /\/assets\/(bluetoothScreens|productsScreens|passwordScreens|ridesScreens)-[\w-]+\.js$/;
@@ -31,9 +31,6 @@ async function scriptsAndIntro(app: Frame): Promise<{ scripts: ScriptTiming[]; i
   }));
 }
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((expected) => window.simulator.currentRoute().name === expected, name, { timeout: 10000 });
-}
 
 async function storedLanguage(app: Frame): Promise<string | null> {
   return app.evaluate(() => localStorage.getItem('kv:APP_LANG'));
@@ -70,20 +67,20 @@ export const screenAreaJourneys: Journey[] = [
 
       // The password area by the log-in screen's link.
       await app.getByText('Login', { exact: true }).click();
-      await waitForRoute(h, 'Login');
+      await h.waitForRoute('Login');
       await app.getByText('Forgot your password?').click();
-      await waitForRoute(h, 'ChangePassword');
+      await h.waitForRoute('ChangePassword');
       await h.simulator((sim) => sim.pressBack());
-      await waitForRoute(h, 'Login');
+      await h.waitForRoute('Login');
       await h.simulator((sim) => sim.pressBack());
-      await waitForRoute(h, 'Intro');
+      await h.waitForRoute('Intro');
 
       // The products area from its tab, and its details by the card's button.
       await app.getByText('SKIP').click();
       await app.getByTestId('tab-ProductTab').click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
       await app.getByTestId('product-line-page').first().getByText('Details').click();
-      await waitForRoute(h, 'ProductDetails');
+      await h.waitForRoute('ProductDetails');
       await app.getByTestId('model-page').first().waitFor();
 
       // The Bluetooth area from the Connect tab, once logged in.
@@ -92,7 +89,7 @@ export const screenAreaJourneys: Journey[] = [
       await h.simulator((sim) => sim.restartApp());
       await h.waitForState((state) => state.auth?.isLoggedInCx === true);
       await h.app().getByTestId('tab-ConnectTab').click();
-      await waitForRoute(h, 'SearchScreen');
+      await h.waitForRoute('SearchScreen');
       await h.app().getByTestId('route-SearchScreen').waitFor();
     },
   },

@@ -16,9 +16,6 @@ interface LoggedRequest {
 
 const routeName = async (h: Harness) => (await h.simulator((sim) => sim.currentRoute())).name;
 
-async function waitForRoute(h: Harness, name: string): Promise<void> {
-  await h.page.waitForFunction((route) => window.simulator.currentRoute().name === route, name, { timeout: 10000 });
-}
 
 const requests = async (h: Harness, path: string, param?: string) =>
   (await h.control<LoggedRequest[]>('requests')).filter((entry) => entry.path === path && (param === undefined || entry.body?.param === param));
@@ -103,7 +100,7 @@ export const touchJourneys: Journey[] = [
       const card = app.getByTestId('route-PostScreen').getByTestId(`post-${fourPictures}`);
       await card.getByRole('button', { name: 'Full screen' }).first().waitFor();
       await tap(h.page, await pointIn(card.getByRole('button', { name: 'Full screen' }).first()));
-      await waitForRoute(h, 'ViewImagesListScreen');
+      await h.waitForRoute('ViewImagesListScreen');
       const gallery = app.getByTestId('route-ViewImagesListScreen');
       await gallery.getByText('1/4').waitFor();
       const pager = gallery.getByTestId('gallery-pager');
@@ -140,7 +137,7 @@ export const touchJourneys: Journey[] = [
       const app = h.app();
       await app.getByText('SKIP').click();
       await app.getByTestId('tab-ProductTab').click();
-      await waitForRoute(h, 'Products');
+      await h.waitForRoute('Products');
       const pager = app.getByTestId('products-pager');
       const currentPagerDot = () =>
         app.locator('[data-testid^="pager-dot"]').evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-current'));
@@ -150,7 +147,7 @@ export const touchJourneys: Journey[] = [
       await waitUntil(async () => (await currentPagerDot()) === 0, 'the first line shown again');
 
       await tap(h.page, await pointIn(app.getByTestId('product-line-page').first().getByText('Details')));
-      await waitForRoute(h, 'ProductDetails');
+      await h.waitForRoute('ProductDetails');
       // The models page by a swipe across a model's name, above its gallery strip.
       const models = app.getByTestId('models-pager');
       const modelShown = () => models.evaluate((pager) => pager.scrollLeft / pager.clientWidth);
@@ -165,11 +162,11 @@ export const touchJourneys: Journey[] = [
       await h.page.waitForTimeout(400);
       const stripAfter = await firstPicture.boundingBox();
       if (!stripStart || !stripAfter || stripAfter.x >= stripStart.x - 20) throw new Error(`the gallery strip did not scroll: ${JSON.stringify([stripStart, stripAfter])}`);
-      await waitForRoute(h, 'ProductDetails');
+      await h.waitForRoute('ProductDetails');
 
       // The strip stands a picture further on: the one under its middle now is the second.
       await tap(h.page, await pointIn(model.getByTestId('gallery-strip')));
-      await waitForRoute(h, 'ProductGallery');
+      await h.waitForRoute('ProductGallery');
       const view = app.getByTestId('zoom-view').last();
       // Two fingers spread and held: the picture grows while they touch it and comes back when they lift.
       await pinch(h.page, await pointIn(view), 60, 240, { keepDown: true });
@@ -231,7 +228,7 @@ export const touchJourneys: Journey[] = [
       expectEqual(await routeName(h), 'Kivoro', 'the route after the scroll');
 
       await tap(h.page, await pointIn(list, { x: 0.5, y: 0.6 }));
-      await waitForRoute(h, 'NewsPage');
+      await h.waitForRoute('NewsPage');
     },
   },
   {
